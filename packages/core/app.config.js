@@ -1,0 +1,16 @@
+// Build settings come from environment variables at build time; the defaults point at the local sample services.
+const { buildExtra } = require('./build-settings');
+
+module.exports = {
+  name: 'Mivra',
+  slug: 'mivra',
+  scheme: 'mivra',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'dark',
+  platforms: ['ios', 'android', 'web'],
+  android: { package: 'br.com.mivra.viewer' },
+  ios: { bundleIdentifier: 'br.com.mivra.viewer', supportsTablet: true },
+  web: { bundler: 'metro', output: 'single', name: 'Mivra' },
+  extra: buildExtra(process.env),
+};

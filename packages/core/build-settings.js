@@ -1,0 +1,54 @@
+// Turns the build's environment into the `extra` section of the app config.
+// Runs in Node at build time (app.config.js); the app reads the result through AppConfig and deploymentSettings.
+
+/** Loopback address of the local sample services, the default of every service address. */
+const SAMPLE_SERVICES_ORIGIN = 'http://127.0.0.1:4000';
+
+/** Environment variable -> build setting key, with its default. */
+const BUILD_SETTINGS = {
+  cmsApi: { env: 'MIVRA_CMS_API', fallback: `${SAMPLE_SERVICES_ORIGIN}/cms` },
+  backendApi: { env: 'MIVRA_BACKEND_API', fallback: `${SAMPLE_SERVICES_ORIGIN}/backend` },
+  apiConteudo: { env: 'MIVRA_API_CONTEUDO', fallback: `${SAMPLE_SERVICES_ORIGIN}/conteudo` },
+  mivraMediaApi: { env: 'MIVRA_MEDIA_API', fallback: `${SAMPLE_SERVICES_ORIGIN}/media` },
+  socketUrl: { env: 'MIVRA_SOCKET_URL', fallback: SAMPLE_SERVICES_ORIGIN },
+  loginBaseUrl: { env: 'MIVRA_LOGIN_BASE_URL', fallback: `${SAMPLE_SERVICES_ORIGIN}/identity` },
+  loginClientId: { env: 'MIVRA_LOGIN_CLIENT_ID', fallback: 'mivra-sample-client' },
+  spallaToken: { env: 'MIVRA_SPALLA_TOKEN', fallback: 'sample-spalla-token' },
+  defaultUserAgent: { env: 'MIVRA_DEFAULT_USER_AGENT', fallback: '' },
+};
+
+/** Settings of the deployment: addresses the build settings do not carry, and the developer list. */
+const DEPLOYMENT_SETTINGS = {
+  publicWebOrigin: { env: 'MIVRA_PUBLIC_WEB_ORIGIN', fallback: 'https://www.mivra.com.br' },
+  stagingWebOrigin: { env: 'MIVRA_STAGING_WEB_ORIGIN', fallback: 'https://staging.mivra.com.br' },
+  publicWebHost: { env: 'MIVRA_PUBLIC_WEB_HOST', fallback: 'mivra.com.br' },
+  imageHost: { env: 'MIVRA_IMAGE_HOST', fallback: `${SAMPLE_SERVICES_ORIGIN}/images` },
+  imagePortalFragment: { env: 'MIVRA_IMAGE_PORTAL_FRAGMENT', fallback: '/portal/' },
+  countryService: { env: 'MIVRA_COUNTRY_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/country` },
+  spallaApi: { env: 'MIVRA_SPALLA_API', fallback: `${SAMPLE_SERVICES_ORIGIN}/spalla` },
+  accountWebSite: { env: 'MIVRA_ACCOUNT_WEB_SITE', fallback: `${SAMPLE_SERVICES_ORIGIN}/identity` },
+  makerPortal: { env: 'MIVRA_MAKER_PORTAL', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal` },
+  newsPortal: { env: 'MIVRA_NEWS_PORTAL', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/noticias` },
+  storePageAndroid: {
+    env: 'MIVRA_STORE_PAGE_ANDROID',
+    fallback: 'https://play.google.com/store/apps/details?id=br.com.mivra.viewer',
+  },
+  storePageIos: { env: 'MIVRA_STORE_PAGE_IOS', fallback: 'https://apps.apple.com/br/app/mivra/id0000000000' },
+  developerEmails: { env: 'MIVRA_DEVELOPER_EMAILS', fallback: 'dev@mivra.com.br' },
+  analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
+};
+
+function read(table, env) {
+  const out = {};
+  for (const key of Object.keys(table)) {
+    const value = env[table[key].env];
+    out[key] = value !== undefined && value !== '' ? value : table[key].fallback;
+  }
+  return out;
+}
+
+function buildExtra(env) {
+  return { settings: read(BUILD_SETTINGS, env), deployment: read(DEPLOYMENT_SETTINGS, env) };
+}
+
+module.exports = { SAMPLE_SERVICES_ORIGIN, BUILD_SETTINGS, DEPLOYMENT_SETTINGS, buildExtra };

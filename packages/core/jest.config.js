@@ -1,0 +1,48 @@
+// Two projects: native (default preset, every *.test.ts[x]) and web (react-native-web, *.web.test.ts[x]).
+const allowList = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'immer',
+  'react-redux',
+  '@reduxjs',
+  'redux-persist',
+  '@bbc',
+  'lottie-react-native',
+];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${allowList.join('|')}))`,
+  '/node_modules/@react-native/babel-preset/',
+];
+const common = {
+  transformIgnorePatterns,
+  setupFilesAfterEnv: ['<rootDir>/src/testing/setupTests.ts'],
+  clearMocks: true,
+  restoreMocks: true,
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'native',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
+    },
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,80 @@
+// Shared helpers of the orchestration scripts. Plain Node: these run before any dependency is installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const CORE = path.join(ROOT, 'packages/core');
+export const WEB_DIST = path.join(CORE, 'dist');
+
+/** Environment of every Expo CLI call: the CLI otherwise probes the network. */
+export const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_WEB_SETUP: '1',
+  CI: '1',
+};
+
+export function log(message) {
+  process.stdout.write(`\x1b[36m[mivra]\x1b[0m ${message}\n`);
+}
+
+/** Runs a command to completion, streaming its output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: 'inherit',
+      cwd: ROOT,
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+function newestMtime(target) {
+  if (!existsSync(target)) return 0;
+  const info = statSync(target);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(target)) {
+    if (entry === 'node_modules' || entry === 'dist' || entry === '.expo' || entry.startsWith('.git')) continue;
+    newest = Math.max(newest, newestMtime(path.join(target, entry)));
+  }
+  return newest;
+}
+
+/** `npm ci` when node_modules is missing or older than the lockfile. */
+export async function ensureInstalled() {
+  const marker = path.join(ROOT, 'node_modules/.package-lock.json');
+  const lock = path.join(ROOT, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  log('installing dependencies (npm ci)');
+  const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) throw new Error('npm ci failed');
+}
+
+/** Newest modification time of the web app's sources (what a web build depends on). */
+export function webSourcesMtime() {
+  return Math.max(
+    newestMtime(path.join(CORE, 'src')),
+    newestMtime(path.join(CORE, 'index.ts')),
+    newestMtime(path.join(CORE, 'app.config.js')),
+    newestMtime(path.join(CORE, 'build-settings.js')),
+    newestMtime(path.join(ROOT, 'package-lock.json')),
+  );
+}
+
+/** Debian's chromium, or CHROMIUM_PATH; undefined when neither is there. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return undefined;
+}
