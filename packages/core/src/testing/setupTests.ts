@@ -23,3 +23,8 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
     Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn(), setDestinations: jest.fn() },
   };
 });
+
+// Device information comes from a native module; the library ships a Jest mock of its whole surface.
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);

@@ -1,0 +1,65 @@
+import { DEPLOYMENT_SETTINGS } from '../../build-settings';
+import { pickSetting, readExtraSection } from './buildExtra';
+
+/** Addresses of the deployment that the build settings do not carry, and the developer list. */
+export interface DeploymentSettings {
+  /** Public web origin of the product (scheme and host), also a deep-link origin. */
+  readonly publicWebOrigin: string;
+  /** Staging web origin, also a deep-link origin. */
+  readonly stagingWebOrigin: string;
+  /** Public web host without "www.", stripped from in-app links. */
+  readonly publicWebHost: string;
+  readonly imageHost: string;
+  /** Fragment that marks an address as one of the image portal's. */
+  readonly imagePortalFragment: string;
+  readonly countryService: string;
+  /** API address of the video platform. */
+  readonly spallaApi: string;
+  readonly accountWebSite: string;
+  readonly makerPortal: string;
+  readonly newsPortal: string;
+  readonly storePageAndroid: string;
+  readonly storePageIos: string;
+  readonly developerEmails: readonly string[];
+  readonly analyticsCollector: string;
+}
+
+type TextSettingKey = Exclude<keyof DeploymentSettings, 'developerEmails'>;
+
+const TEXT_KEYS: readonly TextSettingKey[] = [
+  'publicWebOrigin',
+  'stagingWebOrigin',
+  'publicWebHost',
+  'imageHost',
+  'imagePortalFragment',
+  'countryService',
+  'spallaApi',
+  'accountWebSite',
+  'makerPortal',
+  'newsPortal',
+  'storePageAndroid',
+  'storePageIos',
+  'analyticsCollector',
+];
+
+/** Splits a comma-separated list, dropping blanks and empty entries. */
+export function splitList(text: string): string[] {
+  return text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function readDeploymentSettings(): DeploymentSettings {
+  const copies = readExtraSection('deployment');
+  const texts = {} as Record<TextSettingKey, string>;
+  for (const key of TEXT_KEYS) {
+    texts[key] = pickSetting(copies, key, DEPLOYMENT_SETTINGS[key].fallback).trim();
+  }
+  const developerEmails = Object.freeze(
+    splitList(pickSetting(copies, 'developerEmails', DEPLOYMENT_SETTINGS.developerEmails.fallback)),
+  );
+  return Object.freeze({ ...texts, developerEmails });
+}
+
+export const deploymentSettings: DeploymentSettings = readDeploymentSettings();
