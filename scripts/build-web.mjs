@@ -32,7 +32,7 @@ export async function buildWeb({ env = {}, outDir = WEB_DIST, ifChanged = false 
   return code;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const outIndex = args.indexOf('--out');
   await ensureInstalled();

@@ -79,7 +79,7 @@ export function serveStatic({ root = WEB_DIST, port = 8080, host = '127.0.0.1' }
   });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
   const { url } = await serveStatic({ root: option('--root', WEB_DIST), port: Number(option('--port', 8080)) });

@@ -35,6 +35,10 @@ export const STEPS = [
     run: (args = []) => run('npx', ['jest', '--ci', ...args], { cwd: CORE }),
   },
   {
+    name: 'services',
+    run: () => run('npm', ['test', '-w', '@mivra/sample-services']),
+  },
+  {
     name: 'web-build',
     run: () => buildWeb({ ifChanged: !process.env.CI }),
   },

@@ -1,10 +1,18 @@
-import { serveStatic } from '../../scripts/serve-static.mjs';
+import { buildWeb } from '../../scripts/build-web.mjs';
+import { E2E_WEB_BUILD, e2eBuildEnv } from './fixtures/buildSettings.ts';
+import { startStack } from './fixtures/stack.ts';
 
-// Serves the web build on a free loopback port for the whole run.
+// Builds the web app once for the run (kept while its sources and settings do not change), with every service
+// address on a placeholder origin that each worker's app server replaces by its own services' origin. A shared
+// stack serves the tests that need no services of their own (MIVRA_E2E_APP_URL).
 export default async function globalSetup() {
-  const server = await serveStatic({ port: 0 });
-  process.env.MIVRA_E2E_APP_URL = server.url;
+  const code = await buildWeb({ env: e2eBuildEnv(), outDir: E2E_WEB_BUILD, ifChanged: true });
+  if (code !== 0) throw new Error(`the web build failed (exit code ${code})`);
+  process.env.MIVRA_E2E_WEB_ROOT = E2E_WEB_BUILD;
+  const stack = await startStack(E2E_WEB_BUILD);
+  process.env.MIVRA_E2E_APP_URL = stack.appUrl;
+  process.env.MIVRA_E2E_SERVICES_ORIGIN = stack.servicesOrigin;
   return async () => {
-    await server.close();
+    await stack.close();
   };
 }

@@ -1,0 +1,15 @@
+// A copy of `base` with `patch` merged in: records merge key by key, anything else replaces.
+type Plain = Record<string, unknown>;
+
+function isPlain(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function mergeDeep(base: Plain, patch: Plain): Plain {
+  const out: Plain = { ...base };
+  for (const [key, value] of Object.entries(patch)) {
+    const current = out[key];
+    out[key] = isPlain(current) && isPlain(value) ? mergeDeep(current, value) : value;
+  }
+  return out;
+}
