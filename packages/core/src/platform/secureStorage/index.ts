@@ -1,0 +1,3 @@
+export type { SecureStorage } from './SecureStorage';
+export { secureStorage } from './secureStorage';
+export { createMemorySecureStorage } from './memorySecureStorage';

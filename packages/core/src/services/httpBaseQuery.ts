@@ -1,0 +1,81 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { create } from 'axios';
+
+import { AppConfig, type AppConfigValues } from '../platform';
+import { serializeQuery } from './convertParamsToCms';
+import { toRequestError, type RequestError } from './requestError';
+
+/** Query parameters: nested records and lists as the clients declare them, flat once the pipeline is done. */
+export type RequestParams = Record<string, unknown>;
+
+/** A request as the service clients declare it. */
+export interface RequestRecord {
+  /** Path relative to the service's base address; may already hold a query string. */
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  params?: RequestParams;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type RequestArgs = string | RequestRecord;
+
+export interface RequestMeta {
+  status: number;
+}
+
+export type AppBaseQuery = BaseQueryFn<RequestArgs, unknown, RequestError, object, RequestMeta>;
+
+/** The service base addresses of the build settings. */
+export type ServiceBaseKey = keyof Pick<AppConfigValues, 'cmsApi' | 'backendApi' | 'apiConteudo' | 'mivraMediaApi'>;
+
+export interface HttpBaseQueryOptions {
+  /** Headers computed from the store's state at the moment of each request. */
+  prepareHeaders?: (state: unknown) => Record<string, string>;
+}
+
+/** One HTTP client for every service, so its adapter is chosen in one place. */
+export const httpClient = create();
+
+const SERVICE_BASE_KEYS: readonly string[] = ['cmsApi', 'backendApi', 'apiConteudo', 'mivraMediaApi'];
+
+/** A settings key is read at every request (so the address is whatever the settings hold then); else a literal. */
+function baseResolver(base: string): () => string {
+  if (SERVICE_BASE_KEYS.includes(base)) return () => AppConfig[base as ServiceBaseKey];
+  return () => base;
+}
+
+function joinAddress(base: string, path: string, query: string): string {
+  const address = /^[a-z][a-z\d+.-]*:\/\//i.test(path)
+    ? path
+    : `${base.replace(/\/+$/, '')}${path.startsWith('/') ? '' : '/'}${path}`;
+  if (query === '') return address;
+  if (!address.includes('?')) return `${address}?${query}`;
+  // The pipeline may leave the address ending in "?" or "&"; the parameters then follow directly.
+  return /[?&]$/.test(address) ? `${address}${query}` : `${address}&${query}`;
+}
+
+/**
+ * The plain HTTP fetcher behind the query caches: `base` is a settings key ("cmsApi", "backendApi", …) or a
+ * literal base address. Failures come back as `RequestError`, never thrown.
+ */
+export function httpBaseQuery(base: string, options: HttpBaseQueryOptions = {}): AppBaseQuery {
+  const resolveBase = baseResolver(base);
+  return async (args, api) => {
+    const request: RequestRecord = typeof args === 'string' ? { url: args } : args;
+    const address = joinAddress(resolveBase(), request.url, serializeQuery(request.params));
+    const headers = { ...options.prepareHeaders?.(api.getState()), ...request.headers };
+    try {
+      const response = await httpClient.request({
+        url: address,
+        method: request.method ?? 'GET',
+        data: request.body,
+        headers,
+        signal: api.signal,
+      });
+      return { data: response.data as unknown, meta: { status: response.status } };
+    } catch (error) {
+      return { error: toRequestError(error) };
+    }
+  };
+}

@@ -1,0 +1,136 @@
+import type { AxiosResponse } from 'axios';
+
+import { backendApiSlice } from '../../services/backendApi';
+import { httpClient } from '../../services/httpBaseQuery';
+import { createTestStore } from '../../testing/testStore';
+import { initialAuthState } from '../authSlice';
+import { logoutAction } from '../logout';
+import { initialProfileState, setAgeRating, setProfile, setShowBottomBar, toggleKidProfile } from '../profileSlice';
+import { setFutureRatingModal } from '../ratingSlice';
+import { setHasCompletedOnboarding } from '../userDeviceDataSlice';
+import { setDeepLinkingPath } from '../deepLinkingSlice';
+
+const LOGIN_ANSWER = { id: 'u1', zelvoId: 'z1', name: 'Ana', email: 'ana@example.com', accessToken: 'tok-1' };
+
+/** Answers every request with `data`, or with the status of an error answer. */
+function answerWith(data: unknown, status = 200) {
+  return jest.spyOn(httpClient, 'request').mockImplementation(async (config) => {
+    const response = { data, status, statusText: '', headers: {}, config } as AxiosResponse;
+    if (status >= 400) {
+      const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
+      throw new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config as never, null, response);
+    }
+    return response;
+  });
+}
+
+describe('profile', () => {
+  it('changes only through its actions', async () => {
+    const { store } = await createTestStore();
+    expect(store.getState().profile).toEqual({ isKid: false, ageRating: '18', showBottomBar: true });
+    store.dispatch(toggleKidProfile());
+    store.dispatch(setAgeRating({ ageRating: '12' }));
+    store.dispatch(setShowBottomBar({ showBottomBar: false }));
+    expect(store.getState().profile).toEqual({ isKid: true, ageRating: '12', showBottomBar: false });
+    store.dispatch(setProfile({ isKid: false }));
+    expect(store.getState().profile.isKid).toBe(false);
+  });
+});
+
+describe('sign-in', () => {
+  it('a successful login fills auth from the answer', async () => {
+    answerWith(LOGIN_ANSWER);
+    const { store } = await createTestStore();
+    await store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'abc' })).unwrap();
+    expect(store.getState().auth).toEqual({
+      id: 'u1',
+      zelvoId: 'z1',
+      name: 'Ana',
+      email: 'ana@example.com',
+      userToken: 'tok-1',
+      isAuthenticated: true,
+      suppressRatingModal: false,
+      fiveDaysFromNow: null,
+    });
+  });
+
+  it.each([
+    ['an error status', { message: 'no' }, 401],
+    ['an answer without a token', { id: 'u1', name: 'Ana' }, 200],
+    ['an answer that is not a record', 'ok', 200],
+  ])('%s changes nothing', async (_case, data, status) => {
+    answerWith(data, status);
+    const { store } = await createTestStore();
+    await store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'abc' }));
+    expect(store.getState().auth).toEqual(initialAuthState);
+  });
+});
+
+describe('bookmarks', () => {
+  const favorite = { title: 'T', url: 'programa/t', image: 'i.jpg', programId: 'p1', kids: false, rating: '12' };
+
+  it('mirrors the favourites created and deleted on this device', async () => {
+    const { store } = await createTestStore();
+    const request = answerWith({ _id: 'f1' });
+    await store.dispatch(backendApiSlice.endpoints.createFavorite.initiate(favorite));
+    request.mockRestore();
+    answerWith({ _id: 'f2' });
+    await store.dispatch(backendApiSlice.endpoints.createFavorite.initiate(favorite));
+    expect(store.getState().bookmarks).toEqual([
+      { program_id: 'p1', bookmarks_id: 'f1' },
+      { program_id: 'p1', bookmarks_id: 'f2' },
+    ]);
+    await store.dispatch(backendApiSlice.endpoints.deleteFavorite.initiate('f1'));
+    expect(store.getState().bookmarks).toEqual([{ program_id: 'p1', bookmarks_id: 'f2' }]);
+  });
+
+  it('ignores a failed creation and an answer without an id', async () => {
+    const { store } = await createTestStore();
+    answerWith({ message: 'no' }, 500);
+    await store.dispatch(backendApiSlice.endpoints.createFavorite.initiate(favorite));
+    jest.restoreAllMocks();
+    answerWith({});
+    await store.dispatch(backendApiSlice.endpoints.createFavorite.initiate(favorite));
+    expect(store.getState().bookmarks).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  it('returns auth, profile and bookmarks to their initial values and leaves the rest', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 1, 9, 0) });
+    try {
+      const { store } = await createTestStore();
+      answerWith(LOGIN_ANSWER);
+      await store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'abc' }));
+      jest.restoreAllMocks();
+      answerWith({ _id: 'f1' });
+      await store.dispatch(
+        backendApiSlice.endpoints.createFavorite.initiate({
+          title: 'T',
+          url: 'programa/t',
+          image: 'i.jpg',
+          programId: 'p1',
+          kids: false,
+          rating: '12',
+        }),
+      );
+      store.dispatch(toggleKidProfile());
+      store.dispatch(setFutureRatingModal({ quantityOfFutureDay: 15 }));
+      store.dispatch(setHasCompletedOnboarding());
+      store.dispatch(setDeepLinkingPath({ path: 'mivra://programa/x' }));
+      const { rating, userDeviceData, deepLinking } = store.getState();
+
+      store.dispatch(logoutAction());
+
+      const state = store.getState();
+      expect(state.auth).toEqual(initialAuthState);
+      expect(state.profile).toEqual(initialProfileState);
+      expect(state.bookmarks).toEqual([]);
+      expect(state.rating).toBe(rating);
+      expect(state.userDeviceData).toBe(userDeviceData);
+      expect(state.deepLinking).toBe(deepLinking);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,53 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { backendApiSlice } from '../services/backendApi';
+import { logoutAction } from './logout';
+
+/** The signed-in viewer. */
+export interface AuthState {
+  id: string;
+  zelvoId: string;
+  name: string;
+  email: string;
+  /** Kept in the protected credential storage, never in the saved record. */
+  userToken: string | null;
+  isAuthenticated: boolean;
+  suppressRatingModal: boolean;
+  fiveDaysFromNow: Date | string | null;
+}
+
+export const initialAuthState: AuthState = {
+  id: '',
+  zelvoId: '',
+  name: '',
+  email: '',
+  userToken: null,
+  isAuthenticated: false,
+  suppressRatingModal: false,
+  fiveDaysFromNow: null,
+};
+
+/** Changes only when a login succeeds and on "logout". */
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(logoutAction, () => initialAuthState)
+      .addMatcher(backendApiSlice.endpoints.logIn.matchFulfilled, (state, { payload }) => {
+        // An answer without a token cannot sign anybody in.
+        if (payload.accessToken === '') return state;
+        return {
+          id: payload.id,
+          zelvoId: payload.zelvoId,
+          name: payload.name,
+          email: payload.email,
+          userToken: payload.accessToken,
+          isAuthenticated: true,
+          suppressRatingModal: false,
+          fiveDaysFromNow: null,
+        };
+      });
+  },
+});

@@ -1,0 +1,59 @@
+import { createAppStore } from './createAppStore';
+
+export { createAppStore, DEFAULT_PERSIST_TIMEOUT_MS } from './createAppStore';
+export type { AppStore, AppStoreBundle, AppStoreOptions } from './createAppStore';
+export type { AppDispatch, RootState } from './types';
+export type { AppState } from './rootReducer';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { listenerMiddleware, startAppListening } from './listeners';
+export { logoutAction } from './logout';
+export * from './selectors';
+export { authSlice, initialAuthState } from './authSlice';
+export type { AuthState } from './authSlice';
+export { bookmarksSlice, clearStory, initialBookmarksState } from './bookmarksSlice';
+export type { BookmarkEntry, BookmarksState } from './bookmarksSlice';
+export {
+  initialProfileState,
+  profileSlice,
+  setAgeRating,
+  setProfile,
+  setShowBottomBar,
+  toggleKidProfile,
+} from './profileSlice';
+export type { ProfileState } from './profileSlice';
+export {
+  checkShouldBeOpen,
+  initialRatingState,
+  ratingSlice,
+  setAvoidRatingModal,
+  setFiveDaysFromNow,
+  setForceToBeClose,
+  setForceToBeOpen,
+  setFutureRatingModal,
+} from './ratingSlice';
+export type { RatingState } from './ratingSlice';
+export {
+  checkShouldBeOpenNotificationModal,
+  initialUserDeviceData,
+  setCleanCompletedNavigationTour,
+  setCleanCompletedOnboarding,
+  setForceToBeClosedNotificationModal,
+  setForceToBeOpenNotificationModal,
+  setFutureNotificationDate,
+  setHasCompletedNavigationTour,
+  setHasCompletedOnboarding,
+  userDeviceDataSlice,
+} from './userDeviceDataSlice';
+export type { UserDeviceDataState } from './userDeviceDataSlice';
+export {
+  deepLinkingSlice,
+  deleteDeepLinkingPath,
+  initialDeepLinkingState,
+  setDeepLinkingPath,
+} from './deepLinkingSlice';
+export type { DeepLinkingState } from './deepLinkingSlice';
+export { extractPathFromUrl } from './extractPathFromUrl';
+export { calculateFutureDate } from './calculateFutureDate';
+
+/** The application's store, created when the application loads; the root provides it and gates on `persistor`. */
+export const { store, persistor } = createAppStore();

@@ -1,0 +1,16 @@
+import { apiConteudoSlice } from '../services/apiConteudo';
+import { backendApiSlice } from '../services/backendApi';
+import { cmsApiSlice } from '../services/cmsApi';
+import '../services/profileCacheInvalidation';
+
+/**
+ * The query caches the store mounts: each reducer under its `reducerPath` and each middleware in this order.
+ * A service client joins the store by adding itself here, one line each.
+ */
+export const serviceClients = [backendApiSlice, cmsApiSlice, apiConteudoSlice] as const;
+
+export type ServiceClient = (typeof serviceClients)[number];
+
+export type ServiceClientReducers = {
+  [Client in ServiceClient as Client['reducerPath']]: Client['reducer'];
+};
