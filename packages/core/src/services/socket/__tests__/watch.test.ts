@@ -1,0 +1,60 @@
+import { WATCH_ANSWER_TIMEOUT_MS, watch, type WatchSocket } from '../watch';
+
+type Acknowledge = (answer: unknown) => void;
+
+function fakeSocket() {
+  const emitted: { event: string; message: unknown; acknowledge: Acknowledge }[] = [];
+  const socket = {
+    connect: jest.fn(),
+    emit: jest.fn((event: string, message: unknown, acknowledge: Acknowledge) => {
+      emitted.push({ event, message, acknowledge });
+    }),
+  };
+  return { socket: socket as unknown as WatchSocket & typeof socket, emitted };
+}
+
+const payload = { media: { title: 'Filme', videoTracks: [{ language: 'origin', trackId: 't1' }] }, isLive: false };
+
+describe('watch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('resolves with nothing and sends nothing without a media', async () => {
+    const { socket } = fakeSocket();
+    await expect(watch(socket, { isLive: false } as never)).resolves.toBeUndefined();
+    await expect(watch(socket, undefined)).resolves.toBeUndefined();
+    expect(socket.connect).not.toHaveBeenCalled();
+    expect(socket.emit).not.toHaveBeenCalled();
+  });
+
+  it('connects, emits "watch" and resolves with an answer that comes in time', async () => {
+    const { socket, emitted } = fakeSocket();
+    const result = watch(socket, payload);
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+    expect(emitted[0].event).toBe('watch');
+    expect(emitted[0].message).toMatchObject({ title: 'Filme', trackId: 't1' });
+    jest.advanceTimersByTime(WATCH_ANSWER_TIMEOUT_MS - 1);
+    emitted[0].acknowledge({ watchedTime: 320 });
+    await expect(result).resolves.toEqual({ watchedTime: 320 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('resolves with nothing when the timer wins, and ignores the late answer', async () => {
+    const { socket, emitted } = fakeSocket();
+    const result = watch(socket, payload);
+    jest.advanceTimersByTime(WATCH_ANSWER_TIMEOUT_MS);
+    emitted[0].acknowledge({ watchedTime: 320 });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('settles several open requests independently', async () => {
+    const { socket, emitted } = fakeSocket();
+    const first = watch(socket, payload);
+    jest.advanceTimersByTime(1000);
+    const second = watch(socket, payload);
+    emitted[1].acknowledge({ watchedTime: 12 });
+    jest.advanceTimersByTime(1000);
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toEqual({ watchedTime: 12 });
+  });
+});
