@@ -1,0 +1,26 @@
+// The design system's controls and layout helpers.
+export { BaseModal, modalCardHeight } from './BaseModal';
+export type { BaseModalProps, BaseModalSize } from './BaseModal';
+export { Button } from './Button';
+export type { ButtonProps, ButtonVariant } from './Button';
+export { FastImage } from './FastImage';
+export type { FastImageProps } from './FastImage';
+export { FocusGuide } from './FocusGuide';
+export type { FocusGuideProps } from './FocusGuide';
+export { GradientButton } from './GradientButton';
+export type { GradientButtonProps, GradientButtonVariant } from './GradientButton';
+export { IMAGE_SIZE_VARIANTS, getImageDynamicCrop } from './getImageDynamicCrop';
+export type { ImageAspect, ImageSize } from './getImageDynamicCrop';
+export { IsLoading } from './IsLoading';
+export { isMobile } from './isMobile';
+export { isMobileOrSmallScreen } from './isMobileOrSmallScreen';
+export { Rating } from './Rating';
+export type { RatingProps } from './Rating';
+export { renderSafeContent } from './renderSafeContent';
+export type { SlotContent } from './renderSafeContent';
+export { SIZES } from './SIZES';
+export type { ButtonSize } from './SIZES';
+export { pickBreakpointValue, useBreakpointValueGS } from './useBreakpointValueGS';
+export type { BreakpointName, BreakpointValues } from './useBreakpointValueGS';
+export { WebDiv } from './WebDiv';
+export type { WebDivProps } from './WebDiv';

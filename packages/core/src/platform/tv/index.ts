@@ -1,0 +1,16 @@
+// TV focus and remote keys. On Android TV and Fire TV: the TV fork's focus guide, key events and back button;
+// on web TVs: the focus navigator of the CSS-class protocol and the remotes' key maps. Tests drive it with
+// testing/fakeRemote.
+export { TV_KEY_NAMES, isTvKeyName } from './tvKeys';
+export type { TvBackListener, TvKeyAction, TvKeyEvent, TvKeyListener, TvKeyName } from './tvKeys';
+export type { TvFocusGuideProps, TvFocusable } from './tvLayerTypes';
+export {
+  TvFocusGuide,
+  TvFocusProvider,
+  addTvBackListener,
+  addTvKeyListener,
+  attachTvFocusHandle,
+  requestTvFocus,
+} from './tvLayer';
+export { useTvBackHandler, useTvKeyHandler } from './useTvKeyHandler';
+export { usePreferredTvFocus } from './usePreferredTvFocus';
