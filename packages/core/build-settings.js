@@ -35,6 +35,7 @@ const DEPLOYMENT_SETTINGS = {
   },
   storePageIos: { env: 'MIVRA_STORE_PAGE_IOS', fallback: 'https://apps.apple.com/br/app/mivra/id0000000000' },
   developerEmails: { env: 'MIVRA_DEVELOPER_EMAILS', fallback: 'dev@mivra.com.br' },
+  pushService: { env: 'MIVRA_PUSH_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/push` },
   analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
 };
 

@@ -1,14 +1,86 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Inter_100Thin, Inter_400Regular, Inter_700Bold, Inter_900Black, useFonts } from '@expo-google-fonts/inter';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AssessmentModal } from '../account/AssessmentModal';
+import { WebDiv } from '../components';
+import { NotificationModal } from '../account/NotificationModal';
+import { BottomSheetProvider } from '../frame/sheet/BottomSheetProvider';
+import { ModalProvider } from '../frame/menus/ModalProvider';
+import { Platform } from '../platform';
+import { splash } from '../platform/splash';
+import { TvFocusProvider } from '../platform/tv';
+import { StreamProvider } from '../player/cast/StreamProvider';
+import { PlayerProvider } from '../player/PlayerProvider';
+import { GlobalProvider, OskelConfigProvider } from '../services/global';
+import { SocketProvider } from '../services/socket';
+import { persistor, store } from '../store';
+import { AppNavigator } from './navigation/AppNavigator';
+import { RestoredStateGate, restoredStateGateConfig } from './RestoredStateGate';
+import { SplashScreen } from './SplashScreen';
+
+splash.preventAutoHide();
+
+const gate = restoredStateGateConfig(Platform.Version);
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts({ Inter_900Black, Inter_100Thin, Inter_400Regular, Inter_700Bold });
+  const fontsSettled = fontsLoaded || Boolean(fontError);
+
+  useEffect(() => {
+    if (fontsSettled) splash.hide();
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return null;
+
+  const navigator = Platform.isWebTV ? (
+    <WebDiv className="tv-root" style={styles.fill}>
+      <AppNavigator />
+    </WebDiv>
+  ) : (
+    <AppNavigator />
+  );
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Mivra</Text>
-    </View>
+    <Provider store={store}>
+      <RestoredStateGate
+        persistor={persistor}
+        loading={gate.showSplash ? <SplashScreen /> : null}
+        extraWaitMs={gate.extraWaitMs}
+      >
+        <SocketProvider>
+          <StreamProvider>
+            <PlayerProvider>
+              <OskelConfigProvider>
+                <StatusBar style="light" />
+                <GlobalProvider>
+                  <BottomSheetProvider>
+                    <TvFocusProvider>
+                      <ModalProvider>
+                        <View style={styles.fill} testID="app-root">
+                          {navigator}
+                          {!Platform.isTV ? (
+                            <>
+                              <AssessmentModal />
+                              <NotificationModal />
+                            </>
+                          ) : null}
+                        </View>
+                      </ModalProvider>
+                    </TvFocusProvider>
+                  </BottomSheetProvider>
+                </GlobalProvider>
+              </OskelConfigProvider>
+            </PlayerProvider>
+          </StreamProvider>
+        </SocketProvider>
+      </RestoredStateGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 32 },
+  fill: { flex: 1 },
 });

@@ -28,3 +28,66 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// The analytics client reaches its native module as soon as it is imported, and every screen imports the analytics
+// hook: tests get an inert client here, and install the fake driver of src/testing/fakeAnalytics to look at events.
+// Plain functions, not jest.fn, so that restoring mocks between tests leaves them working.
+jest.mock('@react-native-firebase/analytics', () => {
+  const client = {
+    logEvent: () => Promise.resolve(),
+    logScreenView: () => Promise.resolve(),
+    setUserId: () => Promise.resolve(),
+    setUserProperty: () => Promise.resolve(),
+    getAppInstanceId: () => Promise.resolve('jest-app-instance-id'),
+  };
+  return { __esModule: true, getAnalytics: () => client };
+});
+
+// Push messaging and the background audio player are native modules; inert stand-ins keep their importers
+// loadable. Tests that drive them install the fakes of src/testing instead.
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: () => ({}),
+  requestPermission: () => Promise.resolve(1),
+  hasPermission: () => Promise.resolve(1),
+  setBackgroundMessageHandler: () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: () => Promise.resolve(null),
+  getToken: () => Promise.resolve('jest-push-token'),
+}));
+
+jest.mock('react-native-track-player', () => ({
+  __esModule: true,
+  Event: {
+    RemotePlay: 'remote-play',
+    RemotePause: 'remote-pause',
+    RemoteNext: 'remote-next',
+    RemotePrevious: 'remote-previous',
+    RemoteJumpForward: 'remote-jump-forward',
+    RemoteJumpBackward: 'remote-jump-backward',
+    RemoteSeek: 'remote-seek',
+  },
+  default: {
+    registerPlaybackService: () => undefined,
+    addEventListener: () => ({ remove: () => undefined }),
+    play: () => Promise.resolve(),
+    pause: () => Promise.resolve(),
+    skipToNext: () => Promise.resolve(),
+    skipToPrevious: () => Promise.resolve(),
+    seekBy: () => Promise.resolve(),
+    seekTo: () => Promise.resolve(),
+  },
+}));
+
+// The embedded web page is a native view; tests draw a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+// The safe-area provider waits for native insets before drawing; the library's mock supplies fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../frame/ScreenPlaceholder';
+
+export function LegalTermsScreen() {
+  return <ScreenPlaceholder />;
+}

@@ -1,0 +1,108 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { DeviceKind } from '../../../testing/devices';
+import { installFakeAnalytics } from '../../../testing/fakeAnalytics';
+import { fakeDevice } from '../../../testing/fakeDevice';
+import { renderOnDevice } from '../../../testing/renderOnDevice';
+import { createTestStore } from '../../../testing/testStore';
+import { AppNavigator, navigationRef } from '../AppNavigator';
+
+async function expectRoute(name: string) {
+  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe(name));
+}
+
+jest.mock('../../../platform/device', () => jest.requireActual('../../../testing/fakeDevice').deviceModule);
+
+const mockGlobal: { value: Record<string, unknown>; query: { data?: Record<string, unknown>; isError: boolean } } = {
+  value: {},
+  query: { isError: false },
+};
+jest.mock('../../../services/global', () => ({
+  ...jest.requireActual('../../../services/global'),
+  useGlobalConfig: () => mockGlobal.value,
+}));
+jest.mock('../../../services/cmsApi', () => ({
+  ...jest.requireActual('../../../services/cmsApi'),
+  useGetGlobalConfigQuery: () => mockGlobal.query,
+}));
+
+const FORCED = { enableForceUpdated: true, appVersion: '2.0.0' };
+
+async function renderNavigator(kind: DeviceKind) {
+  const { store } = await createTestStore();
+  renderOnDevice(
+    kind,
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+describe('start-up of the navigator', () => {
+  afterEach(() => fakeDevice.reset());
+
+  it.each([
+    ['androidPhone', '1.9.0', 'ForceUpdate'],
+    ['androidPhone', '2.0.1', 'ForceUpdate'],
+    ['androidPhone', '2.0.0', 'Onboarding'],
+    ['androidTV', '1.9.0', 'Login'],
+    ['samsungTizen', '1.9.0', 'Login'],
+  ] as const)('%s with installed %s opens %s', async (kind, installed, route) => {
+    fakeDevice.installedVersion = installed;
+    mockGlobal.value = { hasInternet: true };
+    mockGlobal.query = { data: { forceUpdated: FORCED }, isError: false };
+    await renderNavigator(kind);
+    await expectRoute(route);
+  });
+
+  it('keeps a phone on the spinner until the configuration has settled, then never forces a failed one', async () => {
+    mockGlobal.value = { hasInternet: true };
+    mockGlobal.query = { isError: false };
+    await renderNavigator('androidPhone');
+    expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+    screen.unmount();
+    mockGlobal.query = { isError: true };
+    await renderNavigator('androidPhone');
+    await expectRoute('Onboarding');
+  });
+
+  it('opens Home when the answer lets login be skipped, and keeps the last known flag while it is fetched again', async () => {
+    mockGlobal.value = { hasInternet: true };
+    mockGlobal.query = { data: { LoginScreen: { skipAuthenticated: true } }, isError: false };
+    await renderNavigator('androidPhone');
+    await expectRoute('Home');
+    screen.unmount();
+    mockGlobal.value = { hasInternet: true, dataLogin: { skipAuthenticated: true } };
+    mockGlobal.query = { isError: true };
+    await renderNavigator('androidPhone');
+    await expectRoute('Home');
+  });
+});
+
+describe('navigation changes', () => {
+  it('opens a new entry per program, returns to the first on back, clears the program colour and logs screen views', async () => {
+    const analytics = installFakeAnalytics();
+    const setColor = jest.fn();
+    mockGlobal.value = { hasInternet: true, setColor };
+    mockGlobal.query = { data: { LoginScreen: { skipAuthenticated: true } }, isError: false };
+    await renderNavigator('androidPhone');
+    await expectRoute('Home');
+
+    act(() => navigationRef.navigate('Program', { programId: 'a' }));
+    act(() => navigationRef.navigate('Program', { programId: 'b' }));
+    act(() => navigationRef.navigate('Program', { programId: 'b' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Program', 'Program']);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ programId: 'a' });
+    expect(setColor).not.toHaveBeenCalled();
+
+    act(() => navigationRef.navigate('Search'));
+    expect(setColor).toHaveBeenCalledWith(undefined);
+    await waitFor(() => {
+      const views = analytics.calls().flatMap((call) => (call.type === 'screen_view' ? [call.params.screen_name] : []));
+      expect(views.at(-1)).toBe('Search');
+    });
+  });
+});

@@ -1,0 +1,4 @@
+/** The TV navigation rail. */
+export function SidebarMenu() {
+  return null;
+}

@@ -1,0 +1,40 @@
+// Background audio player: the remote controls of the lock screen, the media notification and headsets. The bundler
+// supplies index.native.ts (react-native-track-player) or index.web.ts; this file is the typed surface.
+
+/** What each remote-control event carries. */
+export interface RemoteEventPayloads {
+  play: undefined;
+  pause: undefined;
+  next: undefined;
+  previous: undefined;
+  /** Seconds to move forward. */
+  jumpForward: { interval: number };
+  /** Seconds to move back. */
+  jumpBackward: { interval: number };
+  /** Position to move to, in seconds. */
+  seek: { position: number };
+}
+
+export type RemoteEventName = keyof RemoteEventPayloads;
+
+export type RemoteEventListener<E extends RemoteEventName> = (payload: RemoteEventPayloads[E]) => void;
+
+/** The playback service: run by the background audio player, it subscribes to the remote events. */
+export type PlaybackServiceHandler = () => Promise<void>;
+
+export interface BackgroundAudioLayer {
+  /** Hands the playback service to the background audio player; call once, at entry. */
+  registerPlaybackService(factory: () => PlaybackServiceHandler): void;
+  /** Subscribes to one remote-control event; returns the unsubscribe. */
+  addRemoteListener<E extends RemoteEventName>(event: E, listener: RemoteEventListener<E>): () => void;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  skipToNext(): Promise<void>;
+  skipToPrevious(): Promise<void>;
+  /** Moves the position by `offset` seconds (negative moves back). */
+  seekBy(offset: number): Promise<void>;
+  /** Moves the position to `position` seconds. */
+  seekTo(position: number): Promise<void>;
+}
+
+export declare const backgroundAudio: BackgroundAudioLayer;

@@ -1,0 +1,17 @@
+// The web build has no background audio service: registration and subscriptions do nothing, commands resolve at once.
+import type { BackgroundAudioLayer } from './index';
+
+const resolved = async (): Promise<void> => {};
+
+export const backgroundAudio: BackgroundAudioLayer = {
+  registerPlaybackService() {},
+  addRemoteListener() {
+    return () => {};
+  },
+  play: resolved,
+  pause: resolved,
+  skipToNext: resolved,
+  skipToPrevious: resolved,
+  seekBy: resolved,
+  seekTo: resolved,
+};

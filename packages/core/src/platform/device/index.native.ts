@@ -1,0 +1,19 @@
+// Device information through react-native-device-info; runtime permissions through the toolkit.
+import { PermissionsAndroid, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+/** The system version from which notifications need a runtime permission. */
+const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+export function getInstalledVersion(): string | undefined {
+  return DeviceInfo.getVersion();
+}
+
+export async function requestNotificationPermission(): Promise<void> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < NOTIFICATION_PERMISSION_API_LEVEL) return;
+  try {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  } catch {
+    // A refused or failed request changes nothing: notifications simply stay off.
+  }
+}

@@ -1,0 +1,11 @@
+// Device information and runtime permissions. The bundler supplies index.native.ts or index.web.ts; this file is
+// the typed surface.
+
+/** The installed application's version name ("2.0.1"); undefined where there is no installed package (the web). */
+export declare function getInstalledVersion(): string | undefined;
+
+/**
+ * Asks for Android's runtime notification permission (POST_NOTIFICATIONS, Android 13 and later). Resolves once
+ * the request has settled, whatever the answer; does nothing on other systems.
+ */
+export declare function requestNotificationPermission(): Promise<void>;

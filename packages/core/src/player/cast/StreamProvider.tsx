@@ -1,0 +1,22 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface StreamContextValue {
+  /** A cast session is connected. */
+  isConnected: boolean;
+  /** The remote media client of the session, when there is one. */
+  client: unknown;
+  deviceName?: string;
+}
+
+const NO_SESSION: StreamContextValue = { isConnected: false, client: null };
+
+export const StreamContext = createContext<StreamContextValue>(NO_SESSION);
+
+/** Holds the cast session state; without a cast sender there is never a session. */
+export function StreamProvider({ children }: { children: ReactNode }) {
+  return <StreamContext.Provider value={NO_SESSION}>{children}</StreamContext.Provider>;
+}
+
+export function useStream(): StreamContextValue {
+  return useContext(StreamContext);
+}

@@ -1,0 +1,98 @@
+// Fake background audio player: records commands and lets a test emit remote-control events.
+// Use: jest.mock('<path>/platform/audio', () => jest.requireActual('<path>/testing/fakeBackgroundAudio').backgroundAudioModule);
+import type {
+  BackgroundAudioLayer,
+  PlaybackServiceHandler,
+  RemoteEventListener,
+  RemoteEventName,
+  RemoteEventPayloads,
+} from '../platform/audio';
+
+export type AudioCommandName = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'seekBy' | 'seekTo';
+
+export interface AudioCommand {
+  name: AudioCommandName;
+  args: number[];
+}
+
+export interface FakeBackgroundAudio extends BackgroundAudioLayer {
+  /** Commands sent to the player, in order. */
+  readonly commands: AudioCommand[];
+  /** The factory handed to `registerPlaybackService`, if any. */
+  readonly registeredService: (() => PlaybackServiceHandler) | null;
+  /** Delivers a remote-control event to every listener of it. */
+  emit<E extends RemoteEventName>(
+    event: E,
+    ...payload: RemoteEventPayloads[E] extends undefined ? [] : [RemoteEventPayloads[E]]
+  ): void;
+  listenerCount(event?: RemoteEventName): number;
+  /** Makes every later command reject, as the real player does before it is set up. */
+  setCommandsFail(fail: boolean): void;
+  reset(): void;
+}
+
+type AnyListener = (payload: unknown) => void;
+
+export function createFakeBackgroundAudio(): FakeBackgroundAudio {
+  const listeners = new Map<RemoteEventName, Set<AnyListener>>();
+  const commands: AudioCommand[] = [];
+  let registeredService: (() => PlaybackServiceHandler) | null = null;
+  let commandsFail = false;
+
+  const command =
+    (name: AudioCommandName) =>
+    async (...args: number[]): Promise<void> => {
+      commands.push({ name, args });
+      if (commandsFail) throw new Error(`player not set up: ${name}`);
+    };
+
+  return {
+    commands,
+    get registeredService() {
+      return registeredService;
+    },
+    registerPlaybackService(factory) {
+      registeredService = factory;
+    },
+    addRemoteListener<E extends RemoteEventName>(event: E, listener: RemoteEventListener<E>) {
+      const set = listeners.get(event) ?? new Set<AnyListener>();
+      const entry = listener as AnyListener;
+      set.add(entry);
+      listeners.set(event, set);
+      return () => {
+        set.delete(entry);
+      };
+    },
+    play: command('play'),
+    pause: command('pause'),
+    skipToNext: command('skipToNext'),
+    skipToPrevious: command('skipToPrevious'),
+    seekBy: command('seekBy'),
+    seekTo: command('seekTo'),
+    emit(event, ...payload) {
+      for (const listener of [...(listeners.get(event) ?? [])]) listener(payload[0]);
+    },
+    listenerCount(event) {
+      if (event) return listeners.get(event)?.size ?? 0;
+      let count = 0;
+      for (const set of listeners.values()) count += set.size;
+      return count;
+    },
+    setCommandsFail(fail) {
+      commandsFail = fail;
+    },
+    reset() {
+      listeners.clear();
+      commands.length = 0;
+      registeredService = null;
+      commandsFail = false;
+    },
+  };
+}
+
+export const fakeBackgroundAudio = createFakeBackgroundAudio();
+
+/** The module shape of the audio layer, for `jest.mock`. */
+export const backgroundAudioModule = {
+  backgroundAudio: fakeBackgroundAudio,
+} satisfies typeof import('../platform/audio');

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures/index.ts';
+
+// The restored-state gate holds the splash for 4 s on every device but LG WebOS.
+const FIRST_SCREEN_TIMEOUT = 15_000;
+
+async function expectScreen(page: Page, route: string, params?: Record<string, string>) {
+  const screen = page.getByTestId(`screen-${route}`);
+  await expect(screen).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+  if (params) await expect(screen.getByTestId('screen-params')).toHaveText(JSON.stringify(params));
+}
+
+test.describe('deep paths on a phone browser, login skippable', () => {
+  test.use({ deviceMode: 'mobile' });
+
+  const PATHS: { path: string; route: string; params?: Record<string, string> }[] = [
+    { path: '/', route: 'Home' },
+    { path: '/assista', route: 'Videos', params: { id: 'assista' } },
+    { path: '/ouca', route: 'Listen', params: { id: 'ouca' } },
+    { path: '/abc/h', route: 'Generic', params: { id: 'abc' } },
+    { path: '/some-program/s1', route: 'Program', params: { programId: 'some-program', seasonId: 's1' } },
+    { path: '/categorias/news', route: 'Category', params: { slug: 'news' } },
+    { path: '/buscar', route: 'Search' },
+    { path: '/favoritos', route: 'Favorites' },
+  ];
+
+  for (const { path, route, params } of PATHS) {
+    test(`${path} opens ${route}`, async ({ app, page }) => {
+      await app.open(path);
+      await expectScreen(page, route, params);
+    });
+  }
+
+  test('a path of five segments opens the not-found page', async ({ app, page }) => {
+    await app.open('/a/b/c/d/e');
+    await expect(page.getByTestId('not-found')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+  });
+
+  test('query parameters of a link become route parameters', async ({ app, page }) => {
+    await app.open('/categorias/news?origem=push');
+    await expectScreen(page, 'Category', { slug: 'news', origem: 'push' });
+  });
+
+  test('losing the connection covers everything with the no-internet page, and its return removes it', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await app.open('/');
+    await expectScreen(page, 'Home');
+    const offline = page.getByTestId('offline-layer');
+    await context.setOffline(true);
+    await expect(offline).toBeInViewport();
+    await context.setOffline(false);
+    await expect(offline).not.toBeInViewport();
+  });
+});
+
+test.describe('signed-out viewers when login is not skippable', () => {
+  test.beforeEach(async ({ services }) => {
+    await services.control.setConfig('skip-login-off');
+  });
+
+  test.describe('phone browser', () => {
+    test.use({ deviceMode: 'mobile' });
+
+    test('opens on the onboarding, and on sign-in once it is complete', async ({ app, page }) => {
+      await app.open('/');
+      await expectScreen(page, 'Onboarding');
+      await page.getByRole('button', { name: 'Começar' }).click();
+      await expectScreen(page, 'Login');
+      await expect(page).toHaveURL(/\/entrar$/);
+      await app.open('/');
+      await expectScreen(page, 'Login');
+    });
+
+    test('a signed-in route is not reachable', async ({ app, page }) => {
+      await app.open('/favoritos');
+      await expectScreen(page, 'Onboarding');
+    });
+  });
+
+  test.describe('web TV', () => {
+    test.use({ deviceMode: 'tizen' });
+
+    test('opens on sign-in', async ({ app, page }) => {
+      await app.open('/');
+      await expectScreen(page, 'Login');
+    });
+  });
+});
+
+test.describe('web TV with login skippable', () => {
+  test.use({ deviceMode: 'webos' });
+
+  test('still opens on sign-in, and gains the signed-in routes once the configuration arrives', async ({
+    app,
+    page,
+  }) => {
+    await app.open('/');
+    await expectScreen(page, 'Login');
+    // The address bar follows the stack; a path pushed by the page itself resolves through the route table once
+    // the configuration has made the route registered.
+    await expect(async () => {
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/assista');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      await expect(page.getByTestId('screen-Videos')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: FIRST_SCREEN_TIMEOUT });
+    await expectScreen(page, 'Videos', { id: 'assista' });
+  });
+});
