@@ -1,0 +1,93 @@
+// Prints, for the web build served on loopback in Chromium with the CPU slowed 4 times, the time from navigation
+// start to the first route's first paint and to the restored-state gate lifting: medians over fresh loads, for a
+// phone browser and for LG WebOS (whose gate has no splash and no extra wait).
+// Usage: npx tsx packages/e2e/bench/startup.ts [--loads 5] [--rate 4]
+import { chromium } from '@playwright/test';
+
+import { buildWeb } from '../../../scripts/build-web.mjs';
+import { findChromium } from '../../../scripts/lib.mjs';
+import { E2E_WEB_BUILD, e2eBuildEnv } from '../fixtures/buildSettings.ts';
+import { DEVICE_MODES, type DeviceMode } from '../fixtures/devices.ts';
+import { startStack } from '../fixtures/stack.ts';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 ? Number(args[index + 1]) : fallback;
+};
+const LOADS = option('loads', 5);
+const RATE = option('rate', 4);
+
+// Records, from the page itself, when the gate's tree and the first route's screen appear, and the next frame
+// after the screen appeared (its first paint).
+function watchStartup() {
+  const marks: Record<string, number> = {};
+  (window as unknown as { startupMarks: Record<string, number> }).startupMarks = marks;
+  const observer = new MutationObserver(() => {
+    if (marks.gate === undefined && document.querySelector('[data-testid="app-root"]')) marks.gate = performance.now();
+    if (marks.screen === undefined && document.querySelector('[data-testid^="screen-"], [data-testid="not-found"]')) {
+      marks.screen = performance.now();
+      requestAnimationFrame(() => {
+        marks.paint = performance.now();
+        observer.disconnect();
+      });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const code = await buildWeb({ env: e2eBuildEnv(), outDir: E2E_WEB_BUILD, ifChanged: true });
+if (code !== 0) process.exit(code);
+const stack = await startStack(E2E_WEB_BUILD);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+try {
+  console.log(`fresh loads per device: ${LOADS}, CPU slowed ${RATE}x`);
+  for (const mode of ['mobile', 'webos'] as DeviceMode[]) {
+    const gate: number[] = [];
+    const paint: number[] = [];
+    for (let load = 0; load < LOADS; load += 1) {
+      const settings = DEVICE_MODES[mode];
+      const context = await browser.newContext({ userAgent: settings.userAgent, viewport: settings.viewport });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+      await page.addInitScript(watchStartup);
+      await page.goto(`${stack.appUrl}/`);
+      await page.waitForFunction(
+        () => (window as unknown as { startupMarks: { paint?: number } }).startupMarks.paint,
+        null,
+        {
+          timeout: 60_000,
+        },
+      );
+      const marks = await page.evaluate(
+        () => (window as unknown as { startupMarks: Record<string, number> }).startupMarks,
+      );
+      gate.push(marks.gate);
+      paint.push(marks.paint);
+      await context.close();
+    }
+    console.log(
+      `${mode.padEnd(7)} gate lifted: median ${median(gate).toFixed(0)} ms   first route painted: median ${median(paint).toFixed(0)} ms`,
+    );
+  }
+} finally {
+  await browser.close();
+  await stack.close();
+}
