@@ -114,7 +114,14 @@ export function BaseModal({
     return (
       <WebTvModalLayer>
         <View style={styles.webTvLayer} testID="base-modal-layer">
-          <Pressable style={styles.backdrop} onPress={onClose} testID="base-modal-backdrop" />
+          {/* The backdrop never takes the remote's focus, so focus stays inside the card's trap on Android TV. */}
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            focusable={false}
+            isTVSelectable={false}
+            testID="base-modal-backdrop"
+          />
           <View style={centring} pointerEvents="box-none">
             <View
               style={[styles.card, size === 'full' && styles.webTvFullCard]}
@@ -133,7 +140,14 @@ export function BaseModal({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="base-modal-backdrop" />
+      {/* The backdrop never takes the remote's focus, so focus stays inside the card's trap on Android TV. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        focusable={false}
+        isTVSelectable={false}
+        testID="base-modal-backdrop"
+      />
       <View style={centring} pointerEvents="box-none">
         <View
           style={[styles.card, { height: modalCardHeight(size) }]}

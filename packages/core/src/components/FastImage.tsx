@@ -23,7 +23,13 @@ export function FastImage({ source, alt = 'Imagem', aspect, size, style, childre
   const uri = getImageDynamicCrop(source.uri, aspect, size);
   return (
     <View style={style}>
-      <Image alt={alt} source={{ ...source, uri }} style={style ?? styles.fill} {...imageProps} />
+      <Image
+        alt={alt}
+        accessibilityLabel={alt}
+        source={{ ...source, uri }}
+        style={style ?? styles.fill}
+        {...imageProps}
+      />
       {children}
     </View>
   );

@@ -36,16 +36,28 @@ function column(): Column {
 /** The file ending of a path's last segment, with a size suffix (_<w>x<h>) standing right before it. */
 const ENDING = /(?:_\d+x\d+)?\.[^./]*$/;
 
+/** The record form of the arguments. */
+export interface ImageCropRequest {
+  uri: string | null | undefined;
+  aspect?: string;
+  size?: string;
+  ext?: string;
+}
+
 /**
  * The address to load for a picture: on the image host and with an aspect, the size variant of the table, its
  * file ending (and any old size suffix) replaced by `_<variant><ext>`; any other address unchanged.
  */
 export function getImageDynamicCrop(
-  uri: string | null | undefined,
+  uri: string | null | undefined | ImageCropRequest,
   aspect?: string,
   size: string = 'md',
   ext: string = '.webp',
 ): string {
+  // Screens may pass one record instead of the positional arguments.
+  if (uri !== null && typeof uri === 'object') {
+    return getImageDynamicCrop(uri.uri, uri.aspect, uri.size ?? size, uri.ext ?? ext);
+  }
   const address = uri ?? '';
   const host = deploymentSettings.imageHost;
   if (!aspect || !address || !host || !address.includes(host)) return address;

@@ -73,7 +73,7 @@ export function AppNavigator() {
 
   const [checked, setChecked] = useState(false);
   const [forceUpdate, setForceUpdate] = useState(false);
-  const [, setReady] = useState(false);
+  const [ready, setReady] = useState(false);
   const initialNotificationHandled = useRef(false);
 
   // While the configuration is fetched again (the cache cleared on reconnection) the last known flag holds.
@@ -115,6 +115,8 @@ export function AppNavigator() {
   }, [isFullScreen]);
 
   const dispatchInitialNotification = useCallback(async () => {
+    // Before the container is ready a navigation would be dropped: the lookup after ready handles the message.
+    if (!navigationRef.isReady()) return;
     const message = await messaging.getInitialNotification().catch(() => null);
     if (!message || initialNotificationHandled.current) return;
     initialNotificationHandled.current = true;
@@ -136,13 +138,14 @@ export function AppNavigator() {
 
   // Phones: replay a pending deep link once the viewer is signed in and the tour is done.
   useEffect(() => {
-    if (!isPhone || !isAuthenticated || !pendingPath || !hasCompletedNavigationTour) return;
+    // Waits for the container: the reopened link needs the navigator listening for it.
+    if (!ready || !isPhone || !isAuthenticated || !pendingPath || !hasCompletedNavigationTour) return;
     dispatch(deleteDeepLinkingPath());
     Linking.openURL(`mivra://${toInAppPath(pendingPath).slice(1)}`).catch((error: unknown) => {
       console.error('Failed to open URL:', error instanceof Error ? error.message : 'unknown');
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAuthenticated]);
+  }, [isAuthenticated, ready]);
 
   const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(readyTimer.current), []);

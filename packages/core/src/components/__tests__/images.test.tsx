@@ -34,6 +34,11 @@ describe('getImageDynamicCrop (address × aspect × device)', () => {
   it('takes another extension when asked', () => {
     expect(getImageDynamicCrop(`${HOST}/capa.jpg`, '1x1', 'sm', '.jpg')).toBe(`${HOST}/capa_150x150.jpg`);
   });
+
+  it('takes its arguments as one record too', () => {
+    const record = withDevice('androidPhone', () => getImageDynamicCrop({ uri: `${HOST}/capa.jpg`, aspect: '16x9' }));
+    expect(record).toBe(`${HOST}/capa_600x337.webp`);
+  });
 });
 
 describe('FastImage', () => {
@@ -57,7 +62,12 @@ describe('FastImage', () => {
     );
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props).toEqual(
-      expect.objectContaining({ alt: 'Imagem', resizeMode: 'cover', source: { uri: `${HOST}/capa_600x337.webp` } }),
+      expect.objectContaining({
+        alt: 'Imagem',
+        accessibilityLabel: 'Imagem',
+        resizeMode: 'cover',
+        source: { uri: `${HOST}/capa_600x337.webp` },
+      }),
     );
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: '100%', height: '100%' });
     expect(screen.getByText('selo')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { DeviceKind } from '../../../testing/devices';
 import { installFakeAnalytics } from '../../../testing/fakeAnalytics';
 import { fakeDevice } from '../../../testing/fakeDevice';
+import { fakeMessaging } from '../../../testing/fakeMessaging';
 import { renderOnDevice } from '../../../testing/renderOnDevice';
 import { createTestStore } from '../../../testing/testStore';
 import { AppNavigator, navigationRef } from '../AppNavigator';
@@ -13,6 +14,19 @@ async function expectRoute(name: string) {
 }
 
 jest.mock('../../../platform/device', () => jest.requireActual('../../../testing/fakeDevice').deviceModule);
+jest.mock('../../../platform/messaging', () => jest.requireActual('../../../testing/fakeMessaging').messagingModule);
+
+const mockHandled: string[] = [];
+jest.mock('../../../frame/push/pushNotificationHandlers', () => ({
+  pushNotificationHandlers: [
+    {
+      test: async () => true,
+      handler: async (message: { data?: Record<string, string> }) => {
+        mockHandled.push(message.data?.programUrl ?? '');
+      },
+    },
+  ],
+}));
 
 const mockGlobal: { value: Record<string, unknown>; query: { data?: Record<string, unknown>; isError: boolean } } = {
   value: {},
@@ -104,5 +118,39 @@ describe('navigation changes', () => {
       const views = analytics.calls().flatMap((call) => (call.type === 'screen_view' ? [call.params.screen_name] : []));
       expect(views.at(-1)).toBe('Search');
     });
+  });
+});
+
+describe('the notification that started the app', () => {
+  afterEach(() => {
+    fakeMessaging.reset();
+    mockHandled.length = 0;
+    jest.useRealTimers();
+  });
+
+  it('is dispatched once, after the container is ready, even when the configuration arrives late', async () => {
+    jest.useFakeTimers();
+    fakeMessaging.setInitialNotification({ data: { programUrl: 'abc' } });
+    mockGlobal.value = { hasInternet: true };
+    mockGlobal.query = { isError: false };
+    const { store } = await createTestStore();
+    const ui = () => (
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>
+    );
+    renderOnDevice('androidPhone', ui());
+    // The first lookup, 500 ms after the navigator is shown, runs while the start-up block is still on.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(mockHandled).toEqual([]);
+    mockGlobal.query = { data: {}, isError: false };
+    screen.rerender(ui());
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(mockHandled).toEqual(['abc']);
   });
 });
