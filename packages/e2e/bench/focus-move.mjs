@@ -3,11 +3,11 @@
 // run (moving the focus and the "focused" class to a precomputed neighbour, without the navigator).
 // Usage: node packages/e2e/bench/focus-move.mjs [--rate 4] [--moves 100]
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
+
+import { findChromium } from '../../../scripts/lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -21,17 +21,9 @@ const COLUMNS = 10;
 const FRAME_MS = 1000 / 60;
 
 function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 const source = fileURLToPath(new URL('../../core/src/platform/tv/web/startWebTvNavigator.ts', import.meta.url));

@@ -1,7 +1,6 @@
 import type { BaseQueryApi, QueryReturnValue } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { AppConfig } from '../platform';
 import { toOskelProductsAnswer, toPodcastAnswer, toPodcastEpisodeAnswer } from './conteudoAnswers';
 import {
   oskelProductsQuery,
@@ -29,8 +28,8 @@ async function conteudoBaseQuery(
   if (queryText === undefined) return { error: { message: 'The content request has an unusable argument' } };
   return http(
     {
-      // An absolute address, so the query string follows the base address itself.
-      url: `${AppConfig.apiConteudo}${queryAddress(queryText)}`,
+      // A bare query string: it follows the base address itself, with no "/" between them.
+      url: queryAddress(queryText),
       headers: { 'Content-Type': 'application/json' },
       // A null body keeps the header: browsers drop it from requests without a body.
       body: null,

@@ -5,6 +5,7 @@ import { logoutAction } from '../store/logout';
 import { backendSessionHeaders } from './backendSessionHeaders';
 import { handleBaseQuery } from './handleBaseQuery';
 import { httpClient } from './httpBaseQuery';
+import type { RequestError } from './requestError';
 
 /** Answer of the login: the viewer's identity and access token. */
 export interface LoginResponse {
@@ -98,17 +99,22 @@ function readToken(state: unknown): string | null {
   return typeof auth?.userToken === 'string' ? auth.userToken : null;
 }
 
-/** Every field as text: an answer without a token leaves `accessToken` empty and signs nobody in. */
-function toLoginResponse(answer: unknown): LoginResponse {
+/** Every field as text; an answer without a token cannot sign anybody in and gives undefined. */
+function toLoginResponse(answer: unknown): LoginResponse | undefined {
   const record = isRecord(answer) ? answer : {};
+  const accessToken = text(record.accessToken);
+  if (accessToken === '') return undefined;
   return {
     id: text(record.id),
     zelvoId: text(record.zelvoId),
     name: text(record.name),
     email: text(record.email),
-    accessToken: text(record.accessToken),
+    accessToken,
   };
 }
+
+/** The failure of a login answered without a token: no failure code, so screens treat it as a service fault. */
+export const LOGIN_WITHOUT_TOKEN_ERROR: RequestError = { message: 'The login answer holds no access token' };
 
 /** Keeps the items that carry the identifier screens need; a malformed item is dropped, not the list. */
 function itemsWith<T>(answer: unknown, idField: string): { items: T[] } {
@@ -131,8 +137,13 @@ export const backendApiSlice = createApi({
   tagTypes: ['Favorite', 'Watching'],
   endpoints: (build) => ({
     logIn: build.mutation<LoginResponse, LoginRequest>({
-      query: (body) => ({ url: '/api/login', method: 'POST', body }),
-      transformResponse: toLoginResponse,
+      // Checked here rather than in the `auth` slice, so that an answer without a token fails the mutation.
+      queryFn: async (body, _api, _extraOptions, baseQuery) => {
+        const result = await baseQuery({ url: '/api/login', method: 'POST', body });
+        if (result.error) return result;
+        const answer = toLoginResponse(result.data);
+        return answer ? { data: answer, meta: result.meta } : { error: LOGIN_WITHOUT_TOKEN_ERROR, meta: result.meta };
+      },
     }),
     getProfiles: build.query<unknown, void>({
       query: () => '/api/Mivra/Profiles',

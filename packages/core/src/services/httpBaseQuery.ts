@@ -10,7 +10,7 @@ export type RequestParams = Record<string, unknown>;
 
 /** A request as the service clients declare it. */
 export interface RequestRecord {
-  /** Path relative to the service's base address; may already hold a query string. */
+  /** Path relative to the service's base address; may already hold a query string, or be one ("?…"). */
   url: string;
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   params?: RequestParams;
@@ -45,10 +45,15 @@ function baseResolver(base: string): () => string {
   return () => base;
 }
 
+function resolvePath(base: string, path: string): string {
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path)) return path;
+  // A bare query string belongs to the base address itself: no "/" goes between them.
+  if (path.startsWith('?')) return `${base}${path}`;
+  return `${base.replace(/\/+$/, '')}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
 function joinAddress(base: string, path: string, query: string): string {
-  const address = /^[a-z][a-z\d+.-]*:\/\//i.test(path)
-    ? path
-    : `${base.replace(/\/+$/, '')}${path.startsWith('/') ? '' : '/'}${path}`;
+  const address = resolvePath(base, path);
   if (query === '') return address;
   if (!address.includes('?')) return `${address}?${query}`;
   // The pipeline may leave the address ending in "?" or "&"; the parameters then follow directly.

@@ -35,19 +35,16 @@ export const authSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(logoutAction, () => initialAuthState)
-      .addMatcher(backendApiSlice.endpoints.logIn.matchFulfilled, (state, { payload }) => {
-        // An answer without a token cannot sign anybody in.
-        if (payload.accessToken === '') return state;
-        return {
-          id: payload.id,
-          zelvoId: payload.zelvoId,
-          name: payload.name,
-          email: payload.email,
-          userToken: payload.accessToken,
-          isAuthenticated: true,
-          suppressRatingModal: false,
-          fiveDaysFromNow: null,
-        };
-      });
+      // A login answered without a token is a failed mutation and never reaches this.
+      .addMatcher(backendApiSlice.endpoints.logIn.matchFulfilled, (_state, { payload }) => ({
+        id: payload.id,
+        zelvoId: payload.zelvoId,
+        name: payload.name,
+        email: payload.email,
+        userToken: payload.accessToken,
+        isAuthenticated: true,
+        suppressRatingModal: false,
+        fiveDaysFromNow: null,
+      }));
   },
 });

@@ -10,7 +10,10 @@ import { startTokenPersistence } from './persistence/tokenPersistence';
 import { rootReducer, type AppState } from './rootReducer';
 import { serviceClients } from './serviceClients';
 
-/** How long a start waits for the saved state before going on with the initial values. */
+/**
+ * How long a start waits for the saved state before going on with the initial values; such a run then saves
+ * nothing, so the device keeps the state it holds.
+ */
 export const DEFAULT_PERSIST_TIMEOUT_MS = 5000;
 
 export interface AppStoreOptions {
@@ -31,14 +34,12 @@ const isSerializable = (value: unknown) => isPlain(value) || value instanceof Da
 /** Builds a store, starts restoring its saved state and keeps saving it from then on. */
 export function createAppStore(options: AppStoreOptions = {}) {
   const secureStorage = options.secureStorage ?? deviceSecureStorage;
-  const reducer = persistReducer(
-    buildPersistConfig<AppState>({
-      storage: options.storage ?? deviceStorage,
-      secureStorage,
-      timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT_MS,
-    }),
-    rootReducer,
-  );
+  const persistence = buildPersistConfig<AppState>({
+    storage: options.storage ?? deviceStorage,
+    secureStorage,
+    timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT_MS,
+  });
+  const reducer = persistReducer(persistence.config, rootReducer);
 
   const store = configureStore({
     reducer,
@@ -54,7 +55,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: { type: 'tick' } }),
   });
 
-  const tokenPersistence = startTokenPersistence(store, secureStorage);
+  const tokenPersistence = startTokenPersistence(store, persistence.tokenStorage);
   const persistor = persistStore(store);
 
   return {

@@ -1,7 +1,12 @@
 import { AppConfig } from '../../platform';
 import { apiConteudoSlice } from '../apiConteudo';
+import { podcastEpisodeQuery } from '../conteudoQueries';
 import { installFakeHttp } from '../../testing/fakeHttpClient';
 import { createTestStore } from '../../testing/testStore';
+
+jest.mock('../../platform/AppConfig', () =>
+  jest.requireActual('../../testing/sampleServiceAddresses').mutableAppConfigModule(),
+);
 
 const newStore = async () => (await createTestStore()).store;
 
@@ -57,5 +62,25 @@ describe('content service client', () => {
     body = { errors: [{ message: 'boom' }], data: null };
     const products = await store.dispatch(apiConteudoSlice.endpoints.getOskelProducts.initiate({ collectionId: 'c' }));
     expect(products.data).toEqual({ data: { oskel: [] } });
+  });
+
+  describe('base address', () => {
+    const settings = AppConfig as { apiConteudo: string };
+    const configured = settings.apiConteudo;
+    afterEach(() => {
+      settings.apiConteudo = configured;
+    });
+
+    it.each<[string, string]>([
+      ['an absolute', 'https://conteudo.example/graphql'],
+      ['an absolute "/"-ended', 'https://conteudo.example/graphql/'],
+      ['a relative', '/conteudo'],
+      ['a relative "/"-ended', '/conteudo/'],
+    ])('%s base is used once, followed directly by the query string', async (_kind, base) => {
+      settings.apiConteudo = base;
+      await (await newStore()).dispatch(apiConteudoSlice.endpoints.getPodcastEpisode.initiate(7));
+      const text = podcastEpisodeQuery(7) ?? '';
+      expect(http.urls()).toEqual([`${base}?query=${encodeURIComponent(text)}`]);
+    });
   });
 });

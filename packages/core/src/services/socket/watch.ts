@@ -5,27 +5,23 @@ import { toWatchAnswer, toWatchMessage, type WatchAnswer, type WatchPayload } fr
 export const WATCH_ANSWER_TIMEOUT_MS = 2000;
 
 /** The part of the client that "watch" uses. */
-export type WatchSocket = Pick<MivraSocket, 'connect' | 'emit'>;
+export type WatchSocket = Pick<MivraSocket, 'connect' | 'timeout'>;
 
 /**
  * Emits "watch" for the payload's media and resolves with the server's answer, or with nothing when the payload
- * has no media or no answer comes within the timeout; an answer after that is ignored.
+ * has no media or no answer comes within the timeout; an answer after that is ignored. The client's own
+ * acknowledgement timeout is used, so a request made offline leaves its buffer and its callback list once it
+ * expires instead of going out on a later connection.
  */
 export function watch(socket: WatchSocket, payload: WatchPayload | undefined): Promise<WatchAnswer | undefined> {
   const media = payload?.media;
   if (media === undefined) return Promise.resolve(undefined);
   return new Promise((resolve) => {
-    let settled = false;
-    const timer = setTimeout(() => {
-      settled = true;
-      resolve(undefined);
-    }, WATCH_ANSWER_TIMEOUT_MS);
     socket.connect();
-    socket.emit('watch', toWatchMessage(media), (answer: unknown) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      resolve(toWatchAnswer(answer));
-    });
+    socket
+      .timeout(WATCH_ANSWER_TIMEOUT_MS)
+      .emit('watch', toWatchMessage(media), (error: Error | null, answer: unknown) => {
+        resolve(error ? undefined : toWatchAnswer(answer));
+      });
   });
 }

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { backendApiSlice } from '../../services/backendApi';
+import { LOGIN_WITHOUT_TOKEN_ERROR, backendApiSlice } from '../../services/backendApi';
 import { httpClient } from '../../services/httpBaseQuery';
 import { createTestStore } from '../../testing/testStore';
 import { initialAuthState } from '../authSlice';
@@ -63,6 +63,32 @@ describe('sign-in', () => {
     const { store } = await createTestStore();
     await store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'abc' }));
     expect(store.getState().auth).toEqual(initialAuthState);
+  });
+});
+
+describe('a login answered without a token', () => {
+  it.each<[string, unknown]>([
+    ['no token', { id: 'u2', zelvoId: 'z2', name: 'Bia', email: 'bia@example.com' }],
+    ['an empty token', { ...LOGIN_ANSWER, id: 'u2', accessToken: '' }],
+    ['a token that is not text', { ...LOGIN_ANSWER, id: 'u2', accessToken: 42 }],
+    ['an answer that is not a record', 'ok'],
+  ])('%s fails, with an error of no failure code, and keeps the signed-in viewer', async (_case, data) => {
+    const { store } = await createTestStore();
+    answerWith(LOGIN_ANSWER);
+    await store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'abc' })).unwrap();
+    const auth = store.getState().auth;
+    expect(auth).toMatchObject({ id: 'u1', userToken: 'tok-1', isAuthenticated: true });
+
+    jest.restoreAllMocks();
+    answerWith(data);
+    const login = store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'def' }));
+    const failure: unknown = await login.unwrap().then(
+      () => 'succeeded',
+      (error: unknown) => error,
+    );
+    expect(failure).toStrictEqual(LOGIN_WITHOUT_TOKEN_ERROR);
+    expect(failure).not.toHaveProperty('code');
+    expect(store.getState().auth).toBe(auth);
   });
 });
 

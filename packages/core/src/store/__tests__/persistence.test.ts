@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 
 import { backendApiSlice } from '../../services/backendApi';
 import { httpClient } from '../../services/httpBaseQuery';
-import { createFakeSecureStorage } from '../../testing/fakeSecureStorage';
+import { createFakeSecureStorage, type FakeSecureStorage } from '../../testing/fakeSecureStorage';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../testing/memoryAsyncStorage';
 import { createTestStore, whenRestored } from '../../testing/testStore';
 import { initialAuthState } from '../authSlice';
-import { createAppStore } from '../createAppStore';
+import { DEFAULT_PERSIST_TIMEOUT_MS, createAppStore } from '../createAppStore';
 import { logoutAction } from '../logout';
 import { ACCESS_TOKEN_KEY } from '../persistence/credentials';
 import { PERSIST_VERSION } from '../persistence/migrations';
@@ -280,5 +280,73 @@ describe('the token on restore', () => {
     await saved(bundle);
     expect(storage.items.get('root')).not.toContain(TOKEN);
     expect(recordOf(storage)._persist).toMatchObject({ version: PERSIST_VERSION });
+  });
+});
+
+describe('a restore that fails or comes too late', () => {
+  type Read = () => Promise<string | null>;
+  interface Readable {
+    getItem(key: string): Promise<string | null>;
+  }
+
+  /** Makes only the next read of `target` go wrong, as a busy or briefly locked storage does. */
+  function spoilNextRead(target: Readable, fault: (read: Read) => Promise<string | null>) {
+    const original = target.getItem.bind(target);
+    let spoiled = false;
+    target.getItem = (key) => {
+      if (spoiled) return original(key);
+      spoiled = true;
+      return fault(() => original(key));
+    };
+  }
+
+  const LATE_BY_MS = 1000;
+  const slow = (read: Read) =>
+    new Promise<string | null>((resolve) => {
+      setTimeout(() => resolve(read()), DEFAULT_PERSIST_TIMEOUT_MS + LATE_BY_MS);
+    });
+  const failing = () => Promise.reject(new Error('read failed'));
+
+  type Device = { storage: MemoryAsyncStorage; secureStorage: FakeSecureStorage };
+  it.each<[string, (device: Device) => void]>([
+    ['a token read slower than the timeout', ({ secureStorage }) => spoilNextRead(secureStorage, slow)],
+    ['a token read that fails', ({ secureStorage }) => spoilNextRead(secureStorage, failing)],
+    ['a record read slower than the timeout', ({ storage }) => spoilNextRead(storage, slow)],
+    ['a record read that fails', ({ storage }) => spoilNextRead(storage, failing)],
+  ])('%s keeps the saved record and token; the next start is signed in', async (_case, spoil) => {
+    answerLogin();
+    const first = await createTestStore();
+    await first.store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'abc' }));
+    first.store.dispatch(setAgeRating({ ageRating: '14' }));
+    await saved(first);
+    const device = { storage: first.storage, secureStorage: first.secureStorage };
+    const record = device.storage.items.get('root');
+
+    spoil(device);
+    const degraded = createAppStore({ ...device, persistTimeout: DEFAULT_PERSIST_TIMEOUT_MS });
+    const restored = whenRestored(degraded.persistor);
+    await jest.advanceTimersByTimeAsync(DEFAULT_PERSIST_TIMEOUT_MS);
+    await restored;
+    // The run goes on signed out, in memory only; a late answer changes nothing.
+    expect(degraded.store.getState().auth.isAuthenticated).toBe(false);
+    await jest.advanceTimersByTimeAsync(LATE_BY_MS);
+    degraded.store.dispatch(toggleKidProfile());
+    degraded.store.dispatch(setHasCompletedNavigationTour());
+    await saved(degraded);
+
+    expect(device.storage.items.get('root')).toBe(record);
+    expect(device.secureStorage.items.get(ACCESS_TOKEN_KEY)).toBe(TOKEN);
+    const next = await createTestStore(device);
+    expect(next.store.getState().auth).toEqual({ ...SIGNED_IN_AUTH, userToken: TOKEN });
+    expect(next.store.getState().profile).toEqual({ ...initialProfileState, ageRating: '14' });
+  });
+
+  it('a failed token read for a signed-out record still saves the changes of the run', async () => {
+    const device = { storage: createMemoryAsyncStorage(), secureStorage: createFakeSecureStorage() };
+    spoilNextRead(device.secureStorage, failing);
+    const bundle = await createTestStore(device);
+    bundle.store.dispatch(setHasCompletedNavigationTour());
+    await saved(bundle);
+    expect(recordOf(device.storage).userDeviceData).toMatchObject({ hasCompletedNavigationTour: true });
   });
 });
