@@ -62,6 +62,7 @@ export function webSourcesMtime() {
   return Math.max(
     newestMtime(path.join(CORE, 'src')),
     newestMtime(path.join(CORE, 'index.ts')),
+    newestMtime(path.join(CORE, 'public')),
     newestMtime(path.join(CORE, 'app.config.js')),
     newestMtime(path.join(CORE, 'build-settings.js')),
     newestMtime(path.join(ROOT, 'package-lock.json')),

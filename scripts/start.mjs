@@ -6,7 +6,7 @@ import path from 'node:path';
 import { TIZEN_USER_AGENT, buildWeb } from './build-web.mjs';
 import { CORE, ensureInstalled, log } from './lib.mjs';
 import { serveStatic } from './serve-static.mjs';
-import { startServices } from './services.mjs';
+import { startServices, stopStartedServices } from './services.mjs';
 
 const args = process.argv.slice(2);
 const tv = args.includes('--tv');
@@ -17,17 +17,21 @@ const outDir = path.join(CORE, tv ? 'dist-tv' : 'dist');
 const code = await buildWeb({ env: tv ? { MIVRA_DEFAULT_USER_AGENT: TIZEN_USER_AGENT } : {}, outDir, ifChanged: true });
 if (code !== 0) process.exit(code);
 
-const services = existsSync(path.join(CORE, '../sample-services/src/main.ts')) ? await startServices() : undefined;
-const web = await serveStatic({ root: outDir, port });
-log(`web app${tv ? ' (web TV: Samsung Tizen)' : ''}: ${web.url}`);
-log('press Ctrl-C to stop');
-
+// Ctrl-C stops the services too, even while they are still starting.
+let services;
+let web;
 let stopping = false;
 async function stop() {
   if (stopping) return;
   stopping = true;
-  await Promise.allSettled([web.close(), services?.stop()]);
+  stopStartedServices();
+  await Promise.allSettled([web?.close(), services?.stop()]);
   process.exit(0);
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+services = existsSync(path.join(CORE, '../sample-services/src/main.ts')) ? await startServices() : undefined;
+web = await serveStatic({ root: outDir, port });
+log(`web app${tv ? ' (web TV: Samsung Tizen)' : ''}: ${web.url}`);
+log('press Ctrl-C to stop');
