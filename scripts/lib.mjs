@@ -69,6 +69,16 @@ export function webSourcesMtime() {
   );
 }
 
+/** Flags of every headless chromium the tests and benchmarks start: nothing reaches out of the machine. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's chromium, or CHROMIUM_PATH; undefined when neither is there. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from '../../scripts/lib.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib.mjs';
 
 export default defineConfig({
   testDir: './tests',
@@ -16,14 +16,7 @@ export default defineConfig({
     launchOptions: {
       // Debian's chromium (or CHROMIUM_PATH); the test runner never downloads a browser.
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
-import { findChromium } from '../../../scripts/lib.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../../scripts/lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -72,14 +72,7 @@ for (let row = 0; path.length < MOVES; row = (row + 1) % ROWS) {
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });

@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 
 import { buildWeb } from '../../../scripts/build-web.mjs';
-import { findChromium } from '../../../scripts/lib.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../../scripts/lib.mjs';
 import { E2E_WEB_BUILD, e2eBuildEnv } from '../fixtures/buildSettings.ts';
 import { DEVICE_MODES, type DeviceMode } from '../fixtures/devices.ts';
 import { startStack } from '../fixtures/stack.ts';
@@ -47,14 +47,7 @@ if (code !== 0) process.exit(code);
 const stack = await startStack(E2E_WEB_BUILD);
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   console.log(`fresh loads per device: ${LOADS}, CPU slowed ${RATE}x`);

@@ -29,7 +29,13 @@ import { isUpdateForced } from './checkVersion';
 import { dispatchPush } from './dispatchPush';
 import { toInAppPath } from './linkPaths';
 import { linking } from './linking';
-import { initialRouteName, registeredRoutes, resolveInitialRoute, type RootStackParamList } from './routes';
+import {
+  initialRouteName,
+  registeredRoutes,
+  resolveInitialRoute,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
 import { screenDefinitions, type ScreenDefinition } from './screens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -37,6 +43,14 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const INITIAL_NOTIFICATION_DELAY_MS = 500;
+
+const STACK_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
+
+interface ScreenEntry {
+  definition: ScreenDefinition;
+  options: NativeStackNavigationOptions;
+  getId?: (route: { params?: object }) => string | undefined;
+}
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -172,7 +186,19 @@ export function AppNavigator() {
     initialRouteName({ forceUpdate, isAuthenticated, loginSkippable, isTV: Platform.isTV }),
     registered,
   );
-  const definitions = useMemo(() => screenDefinitions(Platform.isTV), []);
+  // Screen options and identities are made once, so the stack does not see new ones on every render.
+  const screens = useMemo(() => {
+    const definitions = screenDefinitions(Platform.isTV);
+    return Object.fromEntries(
+      Object.entries(definitions).map(([name, definition]) => {
+        const identity = definition.identity;
+        const getId = identity
+          ? ({ params }: { params?: object }) => (params as Record<string, string> | undefined)?.[identity]
+          : undefined;
+        return [name, { definition, options: screenOptions(definition), getId }];
+      }),
+    ) as Record<RouteName, ScreenEntry>;
+  }, []);
 
   if (blocked) {
     return (
@@ -210,21 +236,17 @@ export function AppNavigator() {
               {isPhone ? <ZelvoMenuModal navigationRef={navigationRef} /> : null}
               {Platform.isTV && isAuthenticated && hasInternet ? <SidebarMenu /> : null}
               <WebDiv className="navigation-container" style={styles.stack}>
-                <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ animation: 'none' }}>
+                <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_OPTIONS}>
                   {registered.map((name) => {
-                    const definition = definitions[name];
+                    const { definition, options, getId } = screens[name];
                     return (
                       <Stack.Screen
                         key={name}
                         name={name}
                         component={definition.component}
-                        options={screenOptions(definition)}
+                        options={options}
                         initialParams={definition.initialParams}
-                        getId={
-                          definition.identity
-                            ? ({ params }) => (params as Record<string, string> | undefined)?.[definition.identity!]
-                            : undefined
-                        }
+                        getId={getId}
                       />
                     );
                   })}
