@@ -37,7 +37,7 @@ export {
   verifyIsSameDay,
 } from './time';
 export type { DateInput } from './time';
-export { environmentUrl, getUrlPath, parseUrl } from './url';
+export { environmentUrl, getUrlPath, parseUrl, stripLinkPrefixes } from './url';
 export type { ParsedUrl } from './url';
 export { sanitizeParamValue, sanitizeWord, textTrim } from './text';
 export { chunkArrayIntoN, shuffleArray } from './lists';

@@ -50,11 +50,19 @@ const PUBLIC_WEB_PREFIX = new RegExp(
   `^https?://(?:www\\.)?${escapeRegExp(deploymentSettings.publicWebHost)}(?=[/?#]|$)`,
 );
 
-/** Turns an in-app or public web link into a route path that starts with one "/". */
-export function getUrlPath(link: string): string {
-  const path = link
+/**
+ * A link without the app's scheme (up to its first colon) and the public web origin at its front, and with a
+ * leading run of slashes made one. What is left is a path, or the address of another site.
+ */
+export function stripLinkPrefixes(link: string): string {
+  return link
     .replace(APP_SCHEME, '')
     .replace(PUBLIC_WEB_PREFIX, '')
     .replace(/^\/{2,}/, '/');
+}
+
+/** Turns an in-app or public web link into a route path that starts with one "/". */
+export function getUrlPath(link: string): string {
+  const path = stripLinkPrefixes(link);
   return path.startsWith('/') ? path : `/${path}`;
 }
