@@ -14,21 +14,27 @@ async function expectScreen(page: Page, route: string, params?: Record<string, s
 test.describe('deep paths on a phone browser, login skippable', () => {
   test.use({ deviceMode: 'mobile' });
 
-  const PATHS: { path: string; route: string; params?: Record<string, string> }[] = [
-    { path: '/', route: 'Home' },
-    { path: '/assista', route: 'Videos', params: { id: 'assista' } },
-    { path: '/ouca', route: 'Listen', params: { id: 'ouca' } },
-    { path: '/abc/h', route: 'Generic', params: { id: 'abc' } },
+  // The page screens show the page record they asked for; the other screens show their route's parameters.
+  const PATHS: { path: string; route: string; page?: string; params?: Record<string, string> }[] = [
+    { path: '/', route: 'Home', page: 'home-principal' },
+    { path: '/assista', route: 'Videos', page: 'assista' },
+    { path: '/ouca', route: 'Listen', page: 'ouca' },
+    { path: '/abc/h', route: 'Generic', page: 'abc' },
     { path: '/some-program/s1', route: 'Program', params: { programId: 'some-program', seasonId: 's1' } },
     { path: '/categorias/news', route: 'Category', params: { slug: 'news' } },
     { path: '/buscar', route: 'Search' },
     { path: '/favoritos', route: 'Favorites' },
   ];
 
-  for (const { path, route, params } of PATHS) {
-    test(`${path} opens ${route}`, async ({ app, page }) => {
+  for (const { path, route, page: pageId, params } of PATHS) {
+    test(`${path} opens ${route}`, async ({ app, page, services }) => {
       await app.open(path);
       await expectScreen(page, route, params);
+      if (pageId) {
+        const pagePath = `/cms/api/v1/MivraHome/${pageId}/h`;
+        await expect.poll(async () => (await services.control.requests({ path: pagePath })).length).toBe(1);
+        expect(await services.control.requests({ prefix: '/cms/api/v1/MivraHome' })).toHaveLength(1);
+      }
     });
   }
 
@@ -97,6 +103,7 @@ test.describe('web TV with login skippable', () => {
   test('still opens on sign-in, and gains the signed-in routes once the configuration arrives', async ({
     app,
     page,
+    services,
   }) => {
     await app.open('/');
     await expectScreen(page, 'Login');
@@ -109,6 +116,9 @@ test.describe('web TV with login skippable', () => {
       });
       await expect(page.getByTestId('screen-Videos')).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: FIRST_SCREEN_TIMEOUT });
-    await expectScreen(page, 'Videos', { id: 'assista' });
+    await expectScreen(page, 'Videos');
+    await expect
+      .poll(async () => (await services.control.requests({ path: '/cms/api/v1/MivraHome/assista/h' })).length)
+      .toBe(1);
   });
 });

@@ -90,6 +90,7 @@ export function SectionHorizontal(props: SectionHorizontalProps) {
           initialNumToRender={firstBatch}
           maxToRenderPerBatch={CARDS_PER_BATCH}
           windowSize={WINDOW_SIZE}
+          testID="shelf-list"
         />
       </FocusGuide>
       {Platform.isTV ? null : (
