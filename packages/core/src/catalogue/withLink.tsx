@@ -1,6 +1,6 @@
 import { useLinkTo } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { useAnalytics } from '../analytics';
@@ -84,6 +84,8 @@ function LinkedPath<P>({
   const wantsFocus = isTV && requestTVFocus === true;
   usePreferredTvFocus(own, wantsFocus);
   const { index, nextFocusLeft } = componentProps;
+  // A focus change redraws the frame only, not the component inside it.
+  const content = useMemo(() => <Component {...componentProps} />, [Component, componentProps]);
 
   const onFocus = () => {
     setFocused(true);
@@ -111,7 +113,7 @@ function LinkedPath<P>({
       onPress={onPress}
       style={isTV ? [styles.frame, NO_FOCUS_RING, focused && styles.focused] : undefined}
     >
-      <Component {...componentProps} />
+      {content}
     </Pressable>
   );
 }

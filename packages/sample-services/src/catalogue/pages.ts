@@ -89,6 +89,8 @@ export function buildPages(addresses: Addresses, programs: ProgramRecord[]): Pag
       separator: true,
       more: { title: 'Ver mais', link: '/categorias/series-originais' },
       searchPrograms: { category: categoryRecords('series-originais'), limit: 10 },
+      // Placed by the editors before the series the query finds.
+      editorialCards: [card('cidade-partida', { tag: 'Nova temporada' }), card('sertao-de-estrelas')],
     },
     { _name: 'sectionMyList', title: 'Minha Lista', limit: 15 },
     {
