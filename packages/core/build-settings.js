@@ -37,6 +37,7 @@ const DEPLOYMENT_SETTINGS = {
   developerEmails: { env: 'MIVRA_DEVELOPER_EMAILS', fallback: 'dev@mivra.com.br' },
   pushService: { env: 'MIVRA_PUSH_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/push` },
   analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
+  requestTimeoutMs: { env: 'MIVRA_REQUEST_TIMEOUT_MS', fallback: '15000' },
 };
 
 function read(table, env) {

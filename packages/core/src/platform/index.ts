@@ -37,7 +37,20 @@ export {
   verifyIsSameDay,
 } from './time';
 export type { DateInput } from './time';
-export { environmentUrl, getUrlPath, parseUrl } from './url';
-export type { ParsedUrl } from './url';
+export {
+  environmentUrl,
+  extractPathFromUrl,
+  getUrlPath,
+  isIgnoredStartLink,
+  isLoopbackAddress,
+  isLoopbackHost,
+  isPrivateTransport,
+  mayLoadInPage,
+  parseAddress,
+  parseUrl,
+  toInAppPath,
+  webAddressOrNull,
+} from './links';
+export type { AddressParts, ParsedUrl } from './links';
 export { sanitizeParamValue, sanitizeWord, textTrim } from './text';
 export { chunkArrayIntoN, shuffleArray } from './lists';
