@@ -15,7 +15,6 @@ const allowList = [
   'react-redux',
   '@reduxjs',
   'redux-persist',
-  '@bbc',
   'lottie-react-native',
 ];
 const transformIgnorePatterns = [
