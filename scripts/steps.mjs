@@ -31,6 +31,10 @@ export const STEPS = [
     },
   },
   {
+    name: 'scripts',
+    run: () => run('node', ['--test', 'scripts/__tests__/']),
+  },
+  {
     name: 'jest',
     run: (args = []) => run('npx', ['jest', '--ci', ...args], { cwd: CORE }),
   },
