@@ -45,7 +45,7 @@ function addressProblem(value) {
 
 /**
  * The settings a release build would ship wrong, each as "ENV (key): what is wrong"; empty when it may build.
- * Values (the token among them) are never part of the text.
+ * No value but an address's host is part of the text, so the token never is.
  */
 function releaseProblems(env) {
   const problems = [];
@@ -72,4 +72,4 @@ function assertReleaseSettings(env) {
   );
 }
 
-module.exports = { isReleaseBuild, releaseProblems, assertReleaseSettings };
+module.exports = { assertReleaseSettings };
