@@ -1,6 +1,6 @@
 // Shared helpers of the orchestration scripts. Plain Node: these run before any dependency is installed.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { accessSync, constants, existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -65,6 +65,7 @@ export function webSourcesMtime() {
     newestMtime(path.join(CORE, 'public')),
     newestMtime(path.join(CORE, 'app.config.js')),
     newestMtime(path.join(CORE, 'build-settings.js')),
+    newestMtime(path.join(CORE, 'release-check.js')),
     newestMtime(path.join(ROOT, 'package-lock.json')),
   );
 }
@@ -79,13 +80,51 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Debian's chromium, or CHROMIUM_PATH; undefined when neither is there. */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+/** Where `name` is found on the PATH of `env` as an executable file, or undefined. */
+export function commandPath(name, env = process.env) {
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    const candidate = path.join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not here
+    }
   }
   return undefined;
+}
+
+/** Debian's chromium, or CHROMIUM_PATH; undefined when neither is there. */
+export function findChromium(env = process.env) {
+  const fromEnv = env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = commandPath(name, env);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const CHROMIUM_HINT =
+  'install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to a Chromium binary';
+
+/**
+ * The browser of the browser tests: found, or else Debian's chromium installed with apt-get when this runs as root
+ * on a machine that has apt-get. Resolves with its path; rejects with what to run when it can do neither.
+ */
+export async function ensureChromium({ env = process.env, uid = process.getuid?.() } = {}) {
+  const found = findChromium(env);
+  if (found) return found;
+  if (env.CHROMIUM_PATH) throw new Error(`CHROMIUM_PATH names no file (${env.CHROMIUM_PATH}): ${CHROMIUM_HINT}`);
+  if (uid !== 0 || !commandPath('apt-get', env)) throw new Error(`chromium not found: ${CHROMIUM_HINT}`);
+
+  log("chromium not found: installing Debian's chromium (apt-get install -y chromium)");
+  const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
+  const code =
+    (await run('apt-get', ['update'], { env: aptEnv })) ||
+    (await run('apt-get', ['install', '-y', 'chromium'], { env: aptEnv }));
+  const installed = code === 0 ? findChromium(env) : undefined;
+  if (!installed) throw new Error(`chromium could not be installed (apt-get exit code ${code}): ${CHROMIUM_HINT}`);
+  return installed;
 }

@@ -26,6 +26,11 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The Content-Type of a file of the build. */
+export function contentType(file) {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 /** Resolves a request path inside root, or undefined when it would leave it. */
 function resolveInside(root, urlPath) {
   let decoded;
@@ -38,31 +43,48 @@ function resolveInside(root, urlPath) {
   return target === root || target.startsWith(root + path.sep) ? target : undefined;
 }
 
+const isDirectory = (target) => existsSync(target) && statSync(target).isDirectory();
+
+/**
+ * Whether a path the build lacks is one of its assets (answered 404) rather than a path of the app (answered with
+ * the page): anything inside one of the build's folders (`_expo`, `assets`, ...), or a file of a static type at the
+ * top (`/favicon.ico`, `/robots.txt`). Any other path loads the app, a dot in its last segment ("/programa/ep.1")
+ * included.
+ */
+function isAssetPath(root, file) {
+  const segments = path.relative(root, file).split(path.sep);
+  if (segments.length > 1) return isDirectory(path.join(root, segments[0]));
+  const extension = path.extname(segments[0]).toLowerCase();
+  return extension !== '.html' && Object.hasOwn(TYPES, extension);
+}
+
+/**
+ * What a request for `urlPath` is answered with: a file of the build, the app's page for a path of the app, 404 for
+ * a missing asset, 400 for a path outside the build.
+ */
+export function resolveRequest(root, urlPath) {
+  const base = path.resolve(root);
+  const file = resolveInside(base, urlPath);
+  if (!file) return { status: 400 };
+  if (existsSync(file) && statSync(file).isFile()) return { status: 200, file };
+  if (isAssetPath(base, file)) return { status: 404 };
+  return { status: 200, file: path.join(base, 'index.html') };
+}
+
 /** Starts serving root; resolves with { server, url, close() } once listening. */
 export function serveStatic({ root = WEB_DIST, port = 8080, host = '127.0.0.1' } = {}) {
-  const base = path.resolve(root);
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let file = resolveInside(base, req.url ?? '/');
+    const { status, file } = resolveRequest(root, req.url ?? '/');
     if (!file) {
-      res.writeHead(400).end('Bad request');
+      res.writeHead(status).end(status === 404 ? 'Not found' : 'Bad request');
       return;
     }
-    const isFile = existsSync(file) && statSync(file).isFile();
-    if (!isFile) {
-      // Deep paths of the app load index.html; a missing asset (a path with an extension) is a 404.
-      if (path.extname(file) && !file.endsWith('.html')) {
-        res.writeHead(404).end('Not found');
-        return;
-      }
-      file = path.join(base, 'index.html');
-    }
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+    res.writeHead(200, { 'Content-Type': contentType(file), 'Cache-Control': cache });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

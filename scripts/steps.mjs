@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
-import { CORE, ROOT, findChromium, run } from './lib.mjs';
+import { CORE, ROOT, ensureChromium, run } from './lib.mjs';
 
 const E2E = path.join(ROOT, 'packages/e2e');
 
@@ -31,6 +31,10 @@ export const STEPS = [
     },
   },
   {
+    name: 'scripts',
+    run: () => run('node', ['--test', 'scripts/__tests__/']),
+  },
+  {
     name: 'jest',
     run: (args = []) => run('npx', ['jest', '--ci', ...args], { cwd: CORE }),
   },
@@ -46,10 +50,10 @@ export const STEPS = [
     name: 'e2e',
     needs: 'web-build',
     run: async (args = []) => {
-      if (!findChromium()) {
-        process.stderr.write(
-          'chromium not found: install it (Debian: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to a Chromium binary\n',
-        );
+      try {
+        await ensureChromium();
+      } catch (error) {
+        process.stderr.write(`${error.message}\n`);
         return 1;
       }
       return run('npx', ['playwright', 'test', ...args], { cwd: E2E });

@@ -1,4 +1,4 @@
-// `npm test`: every check CI runs: lint, type-check, Jest, web build, browser tests.
+// `npm test`: every check CI runs: lint, type-check, script tests, Jest, sample services, web build, browser tests.
 // Usage: node scripts/test.mjs [--only <step>[,<step>...]]
 import { ensureInstalled, log } from './lib.mjs';
 import { STEPS } from './steps.mjs';

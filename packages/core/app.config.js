@@ -1,5 +1,9 @@
-// Build settings come from environment variables at build time; the defaults point at the local sample services.
+// Build settings come from environment variables at build time; the defaults point at the local sample services,
+// and a release build (MIVRA_RELEASE=1) refuses to build without the deployment's own.
 const { buildExtra } = require('./build-settings');
+const { assertReleaseSettings } = require('./release-check');
+
+assertReleaseSettings(process.env);
 
 module.exports = {
   name: 'Mivra',

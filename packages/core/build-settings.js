@@ -15,6 +15,8 @@ const BUILD_SETTINGS = {
   loginClientId: { env: 'MIVRA_LOGIN_CLIENT_ID', fallback: 'mivra-sample-client' },
   spallaToken: { env: 'MIVRA_SPALLA_TOKEN', fallback: 'sample-spalla-token' },
   defaultUserAgent: { env: 'MIVRA_DEFAULT_USER_AGENT', fallback: '' },
+  // The scheme word of the development client, stripped from in-app links like the product's own "mivra".
+  devClientScheme: { env: 'MIVRA_DEV_CLIENT_SCHEME', fallback: 'expo' },
 };
 
 /** Settings of the deployment: addresses the build settings do not carry, and the developer list. */
@@ -37,6 +39,7 @@ const DEPLOYMENT_SETTINGS = {
   developerEmails: { env: 'MIVRA_DEVELOPER_EMAILS', fallback: 'dev@mivra.com.br' },
   pushService: { env: 'MIVRA_PUSH_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/push` },
   analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
+  requestTimeoutMs: { env: 'MIVRA_REQUEST_TIMEOUT_MS', fallback: '15000' },
 };
 
 function read(table, env) {

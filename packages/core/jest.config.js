@@ -1,4 +1,5 @@
-// Two projects: native (default preset, every *.test.ts[x]) and web (react-native-web, *.web.test.ts[x]).
+// Three projects: the build's Node code (__tests__ beside app.config.js), native (default preset, every
+// *.test.ts[x] under src) and web (react-native-web, *.web.test.ts[x]).
 const allowList = [
   '.pnpm',
   'react-native',
@@ -15,7 +16,6 @@ const allowList = [
   'react-redux',
   '@reduxjs',
   'redux-persist',
-  '@bbc',
   'lottie-react-native',
 ];
 const transformIgnorePatterns = [
@@ -31,10 +31,17 @@ const common = {
 
 module.exports = {
   projects: [
+    // The build's own Node code (app config, release check): plain Node, no app environment.
+    {
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/__tests__/*.test.ts'],
+    },
     {
       ...common,
       displayName: 'native',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$', '/node_modules/'],
     },
@@ -42,6 +49,7 @@ module.exports = {
       ...common,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],

@@ -1,12 +1,14 @@
-// The web-TV focus navigator in Chromium, on small pages that speak its CSS-class protocol: real arrow and
-// OK key presses, real layout. The navigator is bundled from the app's source with esbuild.
+// The web-TV focus navigator and key hub in Chromium, on small pages that speak its CSS-class protocol: real arrow
+// and OK key presses, the remotes' own back keys, real layout. Both are bundled from the app's source with esbuild.
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 
-const NAVIGATOR_SOURCE = fileURLToPath(
-  new URL('../../core/src/platform/tv/web/startWebTvNavigator.ts', import.meta.url),
-);
+import { Remote } from '../fixtures/remote.ts';
+
+const sourceOf = (file: string) => fileURLToPath(new URL(`../../core/src/platform/tv/web/${file}`, import.meta.url));
+const NAVIGATOR_SOURCE = sourceOf('startWebTvNavigator.ts');
+const KEY_HUB_SOURCE = sourceOf('webKeyHub.ts');
 
 let navigatorBundle = '';
 
@@ -14,7 +16,9 @@ test.beforeAll(async () => {
   const result = await build({
     stdin: {
       contents: `import { startWebTvNavigator } from ${JSON.stringify(NAVIGATOR_SOURCE)};
-        window.startNavigator = () => startWebTvNavigator(document);`,
+        import { addWebBackListener } from ${JSON.stringify(KEY_HUB_SOURCE)};
+        window.startNavigator = () => startWebTvNavigator(document);
+        window.addBackListener = addWebBackListener;`,
       resolveDir: process.cwd(),
       loader: 'ts',
     },
@@ -142,3 +146,41 @@ test('OK presses the focused element once, a native button included', async ({ p
     native: 1,
   });
 });
+
+for (const mode of ['tizen', 'webos'] as const) {
+  test(`the ${mode} remote moves the focus, presses with OK, and its back key reaches the back handlers`, async ({
+    page,
+  }) => {
+    const remote = new Remote(page, mode);
+    await openPage(page, row('', 'a', 'b'), 'a');
+    await page.evaluate(() => {
+      type Page = Window & {
+        log: string[];
+        handled: boolean;
+        addBackListener(listener: () => boolean): () => void;
+      };
+      const win = window as unknown as Page;
+      win.log = [];
+      win.handled = true;
+      document.getElementById('b')?.addEventListener('click', () => win.log.push('click b'));
+      // Newest first: the inner handler declines, the outer one takes the request while `handled` says so.
+      win.addBackListener(() => (win.log.push('outer'), win.handled));
+      win.addBackListener(() => (win.log.push('inner'), false));
+      // The page's view of the key after the hub: a back the app handled has its default action cancelled.
+      window.addEventListener('keydown', (event) => {
+        if ([10009, 461].includes(event.keyCode)) win.log.push(`default prevented ${event.defaultPrevented}`);
+      });
+    });
+    const log = () => page.evaluate(() => (window as unknown as { log: string[] }).log.splice(0));
+
+    await remote.right();
+    expect(await focusedIds(page)).toEqual(['b']);
+    await remote.enter();
+    await remote.back();
+    expect(await log()).toEqual(['click b', 'inner', 'outer', 'default prevented true']);
+
+    await page.evaluate(() => ((window as unknown as { handled: boolean }).handled = false));
+    await remote.back();
+    expect(await log()).toEqual(['inner', 'outer', 'default prevented false']);
+  });
+}

@@ -21,6 +21,7 @@ test.describe('deep paths on a phone browser, login skippable', () => {
     { path: '/ouca', route: 'Listen', page: 'ouca' },
     { path: '/abc/h', route: 'Generic', page: 'abc' },
     { path: '/some-program/s1', route: 'Program', params: { programId: 'some-program', seasonId: 's1' } },
+    { path: '/some-program/ep.1', route: 'Program', params: { programId: 'some-program', seasonId: 'ep.1' } },
     { path: '/categorias/news', route: 'Category', params: { slug: 'news' } },
     { path: '/buscar', route: 'Search' },
     { path: '/favoritos', route: 'Favorites' },

@@ -128,7 +128,10 @@ export async function startSampleServices(options: SampleServicesOptions = {}): 
     close: () => {
       closing ??= (async () => {
         io?.disconnectSockets(true);
-        await new Promise<void>((resolve) => (io ? io.close(() => resolve()) : resolve()));
+        const closed = new Promise<void>((resolve) => (io ? io.close(() => resolve()) : resolve()));
+        // A connection whose client gave up mid-request stays open until the keep-alive timeout otherwise.
+        app.server.closeAllConnections();
+        await closed;
         await app.close().catch(() => undefined);
       })();
       return closing;

@@ -1,7 +1,6 @@
 // How a card's link is followed: an address of another site opens in the in-app browser, anything else is an
 // in-app path for the route table. Worked out again on every draw; nothing about a link is kept.
-import { toInAppPath } from '../app/navigation/linkPaths';
-import { stripLinkPrefixes } from '../platform';
+import { stripLinkPrefixes, toInAppPath } from '../platform';
 import type { CardItem } from './shelves/sectionTypes';
 
 export type LinkTarget =

@@ -1,13 +1,10 @@
 import Constants from 'expo-constants';
+import { isRecord } from './records';
 
 /** The two sections that the build writes into the app config's `extra`. */
 export type ExtraSection = 'settings' | 'deployment';
 
 type UnknownRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sectionOf(extra: unknown, section: ExtraSection): UnknownRecord | undefined {
   if (!isRecord(extra)) return undefined;

@@ -22,9 +22,13 @@ export interface DeploymentSettings {
   readonly storePageIos: string;
   readonly developerEmails: readonly string[];
   readonly analyticsCollector: string;
+  /** Web and development builds: where push messages arrive. */
+  readonly pushService: string;
+  /** Milliseconds after which a request to any service gives up as a network failure. */
+  readonly requestTimeoutMs: number;
 }
 
-type TextSettingKey = Exclude<keyof DeploymentSettings, 'developerEmails'>;
+type TextSettingKey = Exclude<keyof DeploymentSettings, 'developerEmails' | 'requestTimeoutMs'>;
 
 const TEXT_KEYS: readonly TextSettingKey[] = [
   'publicWebOrigin',
@@ -40,7 +44,14 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'storePageAndroid',
   'storePageIos',
   'analyticsCollector',
+  'pushService',
 ];
+
+/** A positive number of milliseconds, else the default. */
+export function readTimeout(text: string, fallback: string): number {
+  const value = Number(text.trim());
+  return Number.isFinite(value) && value > 0 ? value : Number(fallback);
+}
 
 /** Splits a comma-separated list, dropping blanks and empty entries. */
 export function splitList(text: string): string[] {
@@ -59,7 +70,9 @@ function readDeploymentSettings(): DeploymentSettings {
   const developerEmails = Object.freeze(
     splitList(pickSetting(copies, 'developerEmails', DEPLOYMENT_SETTINGS.developerEmails.fallback)),
   );
-  return Object.freeze({ ...texts, developerEmails });
+  const { fallback: timeoutFallback } = DEPLOYMENT_SETTINGS.requestTimeoutMs;
+  const requestTimeoutMs = readTimeout(pickSetting(copies, 'requestTimeoutMs', timeoutFallback), timeoutFallback);
+  return Object.freeze({ ...texts, developerEmails, requestTimeoutMs });
 }
 
 export const deploymentSettings: DeploymentSettings = readDeploymentSettings();

@@ -37,7 +37,21 @@ export {
   verifyIsSameDay,
 } from './time';
 export type { DateInput } from './time';
-export { environmentUrl, getUrlPath, parseUrl, stripLinkPrefixes } from './url';
-export type { ParsedUrl } from './url';
+export {
+  environmentUrl,
+  extractPathFromUrl,
+  getUrlPath,
+  isIgnoredStartLink,
+  isLoopbackAddress,
+  isLoopbackHost,
+  isPrivateTransport,
+  mayLoadInPage,
+  parseAddress,
+  parseUrl,
+  stripLinkPrefixes,
+  toInAppPath,
+  webAddressOrNull,
+} from './links';
+export type { AddressParts, ParsedUrl } from './links';
 export { sanitizeParamValue, sanitizeWord, textTrim } from './text';
 export { chunkArrayIntoN, shuffleArray } from './lists';

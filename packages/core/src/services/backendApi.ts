@@ -4,8 +4,9 @@ import { Platform, deploymentSettings } from '../platform';
 import { logoutAction } from '../store/logout';
 import { backendSessionHeaders } from './backendSessionHeaders';
 import { handleBaseQuery } from './handleBaseQuery';
-import { httpClient } from './httpBaseQuery';
-import type { RequestError } from './requestError';
+import { httpRequest } from './http';
+import { toRequestError, type RequestError } from './requestError';
+import { isRecord } from '../platform/records';
 
 /** Answer of the login: the viewer's identity and access token. */
 export interface LoginResponse {
@@ -85,10 +86,6 @@ const WATCHING_LIST_LIMIT = 15;
 const FEEDBACK_APP = 'Mivra';
 
 const FAVORITES_PATH = '/api/User/MivraFavorite';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -202,12 +199,13 @@ export interface ServerSessionAnswer {
  */
 export async function clearServerSession(): Promise<ServerSessionAnswer> {
   try {
-    const response = await httpClient.get(`${deploymentSettings.accountWebSite.replace(/\/+$/, '')}/logout`, {
+    const response = await httpRequest({
+      url: `${deploymentSettings.accountWebSite.replace(/\/+$/, '')}/logout`,
       withCredentials: true,
     });
     return { ok: true, status: response.status };
   } catch (error) {
-    const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
-    return { ok: false, ...(typeof status === 'number' ? { status } : {}) };
+    const { status } = toRequestError(error);
+    return { ok: false, ...(status !== undefined ? { status } : {}) };
   }
 }

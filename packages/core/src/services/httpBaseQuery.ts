@@ -1,8 +1,8 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import { create } from 'axios';
 
 import { AppConfig, type AppConfigValues } from '../platform';
 import { serializeQuery } from './convertParamsToCms';
+import { httpRequest, type HttpMethod } from './http';
 import { toRequestError, type RequestError } from './requestError';
 
 /** Query parameters: nested records and lists as the clients declare them, flat once the pipeline is done. */
@@ -12,7 +12,7 @@ export type RequestParams = Record<string, unknown>;
 export interface RequestRecord {
   /** Path relative to the service's base address; may already hold a query string, or be one ("?…"). */
   url: string;
-  method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  method?: HttpMethod;
   params?: RequestParams;
   body?: unknown;
   headers?: Record<string, string>;
@@ -33,9 +33,6 @@ export interface HttpBaseQueryOptions {
   /** Headers computed from the store's state at the moment of each request. */
   prepareHeaders?: (state: unknown) => Record<string, string>;
 }
-
-/** One HTTP client for every service, so its adapter is chosen in one place. */
-export const httpClient = create();
 
 const SERVICE_BASE_KEYS: readonly string[] = ['cmsApi', 'backendApi', 'apiConteudo', 'mivraMediaApi'];
 
@@ -71,14 +68,14 @@ export function httpBaseQuery(base: string, options: HttpBaseQueryOptions = {}):
     const address = joinAddress(resolveBase(), request.url, serializeQuery(request.params));
     const headers = { ...options.prepareHeaders?.(api.getState()), ...request.headers };
     try {
-      const response = await httpClient.request({
+      const response = await httpRequest({
         url: address,
-        method: request.method ?? 'GET',
-        data: request.body,
+        method: request.method,
+        body: request.body,
         headers,
         signal: api.signal,
       });
-      return { data: response.data as unknown, meta: { status: response.status } };
+      return { data: response.data, meta: { status: response.status } };
     } catch (error) {
       return { error: toRequestError(error) };
     }

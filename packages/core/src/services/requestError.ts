@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /** Failure codes of the HTTP client that the player and the program route branch on. */
 export type RequestErrorCode = 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
 
@@ -19,23 +17,18 @@ export function codeForStatus(status: number): RequestErrorCode {
   return status >= 400 && status <= 499 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
 }
 
-/** Turns whatever the HTTP client threw into a `RequestError`. */
+/** Turns whatever a request threw into a plain `RequestError` (only its status, code, message and body). */
 export function toRequestError(error: unknown): RequestError {
-  if (!isAxiosError(error)) {
-    return { message: error instanceof Error ? error.message : 'Request failed' };
-  }
-  if (error.code === 'ERR_CANCELED') return { message: 'Request canceled' };
-  const { response } = error;
-  if (response) {
+  if (typeof error === 'object' && error !== null && typeof (error as RequestError).message === 'string') {
+    const { status, code, message, data } = error as RequestError;
     return {
-      status: response.status,
-      code: codeForStatus(response.status),
-      message: `Request failed with status code ${response.status}`,
-      data: response.data,
+      message,
+      ...(typeof status === 'number' ? { status } : {}),
+      ...(code === 'ERR_NETWORK' || code === 'ERR_BAD_REQUEST' || code === 'ERR_BAD_RESPONSE' ? { code } : {}),
+      ...(data !== undefined ? { data } : {}),
     };
   }
-  // No answer at all: connection refused, offline, timed out.
-  return { code: 'ERR_NETWORK', message: 'Network Error' };
+  return { message: 'Request failed' };
 }
 
 export function isRequestError(value: unknown): value is RequestError {

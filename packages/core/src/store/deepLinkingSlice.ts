@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { extractPathFromUrl } from './extractPathFromUrl';
+import { extractPathFromUrl } from '../platform/links';
 
 /** A deep link waiting for the viewer to sign in; never saved. */
 export interface DeepLinkingState {

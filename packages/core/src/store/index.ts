@@ -52,7 +52,6 @@ export {
   setDeepLinkingPath,
 } from './deepLinkingSlice';
 export type { DeepLinkingState } from './deepLinkingSlice';
-export { extractPathFromUrl } from './extractPathFromUrl';
 export { calculateFutureDate } from './calculateFutureDate';
 
 /** The application's store, created when the application loads; the root provides it and gates on `persistor`. */

@@ -27,7 +27,7 @@ import { deleteDeepLinkingPath, useAppDispatch, useAppSelector } from '../../sto
 import { theme } from '../../theme';
 import { isUpdateForced } from './checkVersion';
 import { dispatchPush } from './dispatchPush';
-import { toInAppPath } from './linkPaths';
+import { toInAppPath } from '../../platform/links';
 import { linking } from './linking';
 import {
   initialRouteName,

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { deploymentSettings } from '../../platform';
-import { isIgnoredStartLink } from './linkPaths';
+import { isIgnoredStartLink } from '../../platform/links';
 import { ROUTE_PATHS, type RootStackParamList } from './routes';
 
 const { Analytics: analyticsPath, ...screenPaths } = ROUTE_PATHS;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { mayLoadInPage } from './webAddress';
+import { mayLoadInPage } from '../../platform/links';
 
 export interface WebPageViewProps {
   /** An http or https address. */

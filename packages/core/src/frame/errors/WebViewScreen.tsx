@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { NotFound } from './NotFound';
-import { webAddressOrNull } from './webAddress';
+import { webAddressOrNull } from '../../platform/links';
 import { WebPageView } from './WebPageView';
 
 export type WebViewScreenProps = NativeStackScreenProps<RootStackParamList, 'WebView'>;

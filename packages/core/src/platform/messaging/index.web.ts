@@ -1,10 +1,6 @@
 // Push messaging in the web build: the server-sent event driver on the push service of the deployment.
-import { SAMPLE_SERVICES_ORIGIN } from '../../../build-settings';
-import { pickSetting, readExtraSection } from '../buildExtra';
+import { deploymentSettings } from '../deploymentSettings';
 import { createSseMessaging, type StreamOpener } from './sseMessaging';
-
-/** Default of the deployment setting "pushService" (MIVRA_PUSH_SERVICE): the sample services' push stream. */
-const DEFAULT_PUSH_SERVICE = `${SAMPLE_SERVICES_ORIGIN}/push`;
 
 const openStream: StreamOpener = (url, onData) => {
   if (typeof EventSource !== 'function') return null;
@@ -23,7 +19,7 @@ async function fetchInitial(url: string): Promise<unknown> {
 const pageToken = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 export const messaging = createSseMessaging({
-  serviceUrl: pickSetting(readExtraSection('deployment'), 'pushService', DEFAULT_PUSH_SERVICE).trim(),
+  serviceUrl: deploymentSettings.pushService,
   openStream,
   fetchInitial,
   token: pageToken,

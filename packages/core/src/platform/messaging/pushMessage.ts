@@ -1,10 +1,5 @@
 import type { PushMessage } from './index';
-
-type UnknownRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../records';
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../platform';
 import { apiConteudoSlice } from '../apiConteudo';
 import { podcastEpisodeQuery } from '../conteudoQueries';
-import { installFakeHttp } from '../../testing/fakeHttpClient';
+import { installFakeHttp } from '../../testing/fakeHttp';
 import { createTestStore } from '../../testing/testStore';
 
 jest.mock('../../platform/AppConfig', () =>
@@ -33,7 +33,7 @@ describe('content service client', () => {
     const [request] = http.requests;
     expect(request.method?.toUpperCase()).toBe('GET');
     expect(request.url).not.toMatch(/[ "{}#]/);
-    expect(request.headers['Content-Type']).toBe('application/json');
+    expect(request.headers['content-type']).toBe('application/json');
     expect(sentQuery()).toBe('{oskel(collectionId: "a&b=c #d", limit: 15){id name image link}}');
   });
 

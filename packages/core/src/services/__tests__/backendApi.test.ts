@@ -1,9 +1,8 @@
 import { AppConfig, deploymentSettings } from '../../platform';
 import { installDevice, type DeviceKind } from '../../testing/devices';
-import { installFakeHttp } from '../../testing/fakeHttpClient';
+import { NETWORK_FAILURE, installFakeHttp } from '../../testing/fakeHttp';
 import { createTestStore } from '../../testing/testStore';
 import { backendApiSlice, clearServerSession, type WatchingListArgs } from '../backendApi';
-import { httpClient } from '../httpBaseQuery';
 
 const BASE = AppConfig.backendApi;
 
@@ -67,7 +66,7 @@ describe('changes', () => {
     await store.dispatch(backendApiSlice.endpoints.createFeedback.initiate(body));
     const request = http.requests.at(-1);
     expect(lastUrl()).toBe(`${BASE}/api/User/Feedback`);
-    expect(request?.method).toBe('post');
+    expect(request?.method).toBe('POST');
     expect(JSON.parse(String(request?.data))).toEqual({
       topics: ['Travamentos'],
       message: 'oi',
@@ -101,11 +100,12 @@ describe('clearServerSession', () => {
   it('asks the account web site to log out with its cookies', async () => {
     await expect(clearServerSession()).resolves.toEqual({ ok: true, status: 200 });
     expect(http.urls()).toEqual([`${deploymentSettings.accountWebSite}/logout`]);
-    expect(http.requests[0]).toMatchObject({ method: 'get', withCredentials: true });
+    expect(http.requests[0]).toMatchObject({ method: 'GET', credentials: 'include' });
   });
 
   it('never rejects: callers do not wait for it', async () => {
-    jest.spyOn(httpClient, 'get').mockRejectedValue(new Error('offline'));
+    http.restore();
+    http = installFakeHttp(() => NETWORK_FAILURE);
     await expect(clearServerSession()).resolves.toEqual({ ok: false });
   });
 });

@@ -1,9 +1,7 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-
 import { createTestStore } from '../../testing/testStore';
 import { backendApiSlice } from '../backendApi';
 import { backendSessionHeaders } from '../backendSessionHeaders';
-import { httpClient } from '../httpBaseQuery';
+import { installFakeHttp } from '../../testing/fakeHttp';
 
 describe('account back-end headers on the web', () => {
   it.each([[null], [undefined], ['']])('without a token (%p) nothing is added', (token) => {
@@ -11,15 +9,22 @@ describe('account back-end headers on the web', () => {
   });
 
   it('a browser cannot set "Cookie": the token goes as a bearer token only', async () => {
-    const sent: AxiosRequestConfig[] = [];
-    jest.spyOn(httpClient, 'request').mockImplementation(async (config) => {
-      sent.push(config);
-      const data = { id: 'u', zelvoId: 'z', name: 'n', email: 'e', accessToken: 'tok', items: [] };
-      return { data, status: 200, statusText: '', headers: {}, config } as AxiosResponse;
-    });
-    const { store } = await createTestStore();
-    await store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'c' }));
-    await store.dispatch(backendApiSlice.endpoints.getFavorites.initiate());
-    expect(sent.at(-1)?.headers).toEqual({ Authorization: 'Bearer tok' });
+    const http = installFakeHttp(() => ({
+      id: 'u',
+      zelvoId: 'z',
+      name: 'n',
+      email: 'e',
+      accessToken: 'tok',
+      items: [],
+    }));
+    try {
+      const { store } = await createTestStore();
+      await store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'c' }));
+      await store.dispatch(backendApiSlice.endpoints.getFavorites.initiate());
+      const { accept: _accept, ...sent } = http.requests.at(-1)?.headers ?? {};
+      expect(sent).toEqual({ authorization: 'Bearer tok' });
+    } finally {
+      http.restore();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { deploymentSettings } from '../../platform';
 import { cmsApiSlice } from '../cmsApi';
-import { installFakeHttp } from '../../testing/fakeHttpClient';
+import { installFakeHttp } from '../../testing/fakeHttp';
 import { createTestStore } from '../../testing/testStore';
 
 const newStore = async () => (await createTestStore()).store;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppConfig, PROGRAM_GROUP_UNPUBLISHED_LIST_ID, deploymentSettings } from '../../platform';
 import { setAgeRating, toggleKidProfile } from '../../store/profileSlice';
 import { withDevice, type DeviceKind } from '../../testing/devices';
-import { installNodeHttpAdapter } from '../../testing/nodeHttpAdapter';
+import { installNodeFetch } from '../../testing/fakeHttp';
 import { pointAppConfigAt } from '../../testing/sampleServiceAddresses';
 import { startSampleServices, type LoggedRequest, type SampleServices } from '../../testing/sampleServices';
 import { createTestStore } from '../../testing/testStore';
@@ -32,7 +32,7 @@ const stores: TestStore[] = [];
 beforeAll(async () => {
   services = await startSampleServices();
   restoreAddresses = pointAppConfigAt(AppConfig, services);
-  restoreAdapter = installNodeHttpAdapter();
+  restoreAdapter = installNodeFetch();
 });
 afterAll(async () => {
   restoreAdapter?.();

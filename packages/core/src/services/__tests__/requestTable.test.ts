@@ -10,10 +10,8 @@ import { createTestStore } from '../../testing/testStore';
 import { setAgeRating, toggleKidProfile } from '../../store/profileSlice';
 import { backendApiSlice } from '../backendApi';
 import { handleBaseQuery } from '../handleBaseQuery';
-import { httpClient } from '../httpBaseQuery';
+import { installNodeFetch } from '../../testing/fakeHttp';
 
-// The Node build of the HTTP client: Jest's React Native environment has no working XMLHttpRequest or fetch.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/AppConfig', () =>
   jest.requireActual('../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
@@ -42,14 +40,17 @@ let undoAddresses: () => void;
 let programId: string;
 let categoryId: string;
 const sentUrls: string[] = [];
+let undoFetch: () => void;
 
 beforeAll(async () => {
   services = await startSampleServices();
   undoAddresses = pointAppConfigAt(AppConfig as AppConfigValues, services);
-  httpClient.interceptors.request.use((config) => {
-    sentUrls.push(config.url ?? '');
-    return config;
-  });
+  undoFetch = installNodeFetch();
+  const nodeFetch = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    sentUrls.push(String(input));
+    return nodeFetch(input, init);
+  }) as typeof fetch;
   const catalogue = await services.call<{ items: { _id: string; category: { _id: string }[] }[] }>(
     'GET',
     '/cms/api/v1/MivraProgram?limit=50',
@@ -61,7 +62,7 @@ beforeAll(async () => {
 }, 30_000);
 
 afterAll(async () => {
-  httpClient.interceptors.request.clear();
+  undoFetch();
   undoAddresses?.();
   await services?.stop();
 });

@@ -1,27 +1,29 @@
 /** On the web the token travels as a bearer token only: a browser script cannot set "Cookie". */
 import type { AppConfigValues } from '../../platform/AppConfig';
 import { AppConfig } from '../../platform';
+import { installNodeFetch } from '../../testing/fakeHttp';
 import { startSampleServices, type SampleServices } from '../../testing/sampleServices';
 import { pointAppConfigAt } from '../../testing/sampleServiceAddresses';
 import { createTestStore } from '../../testing/testStore';
 import { backendApiSlice } from '../backendApi';
 
-// The Node build of the HTTP client talks to the services directly; what is checked is what the app sends.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/AppConfig', () =>
   jest.requireActual('../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
 
 let services: SampleServices;
 let undoAddresses: () => void;
+let undoFetch: () => void;
 
 beforeAll(async () => {
   services = await startSampleServices();
   undoAddresses = pointAppConfigAt(AppConfig as AppConfigValues, services);
+  undoFetch = installNodeFetch();
 }, 30_000);
 
 afterAll(async () => {
   undoAddresses?.();
+  undoFetch?.();
   await services?.stop();
 });
 

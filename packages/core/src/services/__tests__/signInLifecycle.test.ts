@@ -1,6 +1,7 @@
 /** Sign-in, restart and sign-out on one device, against the sample services' real login and token check. */
 import type { AppConfigValues } from '../../platform/AppConfig';
 import { AppConfig } from '../../platform';
+import { installNodeFetch } from '../../testing/fakeHttp';
 import { startSampleServices, type SampleServices } from '../../testing/sampleServices';
 import { pointAppConfigAt } from '../../testing/sampleServiceAddresses';
 import { createTestStore } from '../../testing/testStore';
@@ -12,21 +13,23 @@ import { setFutureRatingModal } from '../../store/ratingSlice';
 import { setHasCompletedOnboarding } from '../../store/userDeviceDataSlice';
 import { backendApiSlice } from '../backendApi';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/AppConfig', () =>
   jest.requireActual('../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
 
 let services: SampleServices;
 let undoAddresses: () => void;
+let undoFetch: () => void;
 
 beforeAll(async () => {
   services = await startSampleServices();
   undoAddresses = pointAppConfigAt(AppConfig as AppConfigValues, services);
+  undoFetch = installNodeFetch();
 }, 30_000);
 
 afterAll(async () => {
   undoAddresses?.();
+  undoFetch?.();
   await services?.stop();
 });
 

@@ -1,7 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { LOGIN_WITHOUT_TOKEN_ERROR, backendApiSlice } from '../../services/backendApi';
-import { httpClient } from '../../services/httpBaseQuery';
+import { httpAnswer, installFakeHttp } from '../../testing/fakeHttp';
 import { createTestStore } from '../../testing/testStore';
 import { initialAuthState } from '../authSlice';
 import { logoutAction } from '../logout';
@@ -12,16 +10,14 @@ import { setDeepLinkingPath } from '../deepLinkingSlice';
 
 const LOGIN_ANSWER = { id: 'u1', zelvoId: 'z1', name: 'Ana', email: 'ana@example.com', accessToken: 'tok-1' };
 
+let http: ReturnType<typeof installFakeHttp> | undefined;
+afterEach(() => http?.restore());
+
 /** Answers every request with `data`, or with the status of an error answer. */
 function answerWith(data: unknown, status = 200) {
-  return jest.spyOn(httpClient, 'request').mockImplementation(async (config) => {
-    const response = { data, status, statusText: '', headers: {}, config } as AxiosResponse;
-    if (status >= 400) {
-      const { AxiosError } = jest.requireActual<typeof import('axios')>('axios');
-      throw new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config as never, null, response);
-    }
-    return response;
-  });
+  http?.restore();
+  http = installFakeHttp(() => httpAnswer(status, data));
+  return http;
 }
 
 describe('profile', () => {
@@ -97,9 +93,8 @@ describe('bookmarks', () => {
 
   it('mirrors the favourites created and deleted on this device', async () => {
     const { store } = await createTestStore();
-    const request = answerWith({ _id: 'f1' });
+    answerWith({ _id: 'f1' });
     await store.dispatch(backendApiSlice.endpoints.createFavorite.initiate(favorite));
-    request.mockRestore();
     answerWith({ _id: 'f2' });
     await store.dispatch(backendApiSlice.endpoints.createFavorite.initiate(favorite));
     expect(store.getState().bookmarks).toEqual([

@@ -1,7 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { backendApiSlice } from '../../services/backendApi';
-import { httpClient } from '../../services/httpBaseQuery';
+import { installFakeHttp } from '../../testing/fakeHttp';
 import { createFakeSecureStorage, type FakeSecureStorage } from '../../testing/fakeSecureStorage';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../testing/memoryAsyncStorage';
 import { createTestStore, whenRestored } from '../../testing/testStore';
@@ -27,12 +25,15 @@ const SIGNED_IN_AUTH = {
   fiveDaysFromNow: null,
 };
 
+let http: ReturnType<typeof installFakeHttp> | undefined;
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+});
+
 function answerLogin() {
-  return jest
-    .spyOn(httpClient, 'request')
-    .mockImplementation(
-      async (config) => ({ data: LOGIN_ANSWER, status: 200, statusText: '', headers: {}, config }) as AxiosResponse,
-    );
+  http?.restore();
+  http = installFakeHttp(() => LOGIN_ANSWER);
 }
 
 /** A saved record in the layout the persistence layer writes: one JSON entry per slice. */

@@ -1,10 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import { webcrypto } from 'crypto';
 import { TextDecoder, TextEncoder } from 'util';
 
 import { createWebSecureStorage, type WebSecureBackends } from '../../platform/secureStorage/secureStorage.web';
 import { backendApiSlice } from '../../services/backendApi';
-import { httpClient } from '../../services/httpBaseQuery';
+import { installFakeHttp } from '../../testing/fakeHttp';
 import { createMemoryAsyncStorage } from '../../testing/memoryAsyncStorage';
 import { createMemoryIndexedDB } from '../../testing/memoryIndexedDB';
 import { whenRestored } from '../../testing/testStore';
@@ -12,19 +11,12 @@ import { createAppStore } from '../createAppStore';
 
 const TOKEN = 'web-secret-token-42';
 
+let http: ReturnType<typeof installFakeHttp>;
 beforeEach(() => {
   window.localStorage.clear();
-  jest.spyOn(httpClient, 'request').mockImplementation(
-    async (config) =>
-      ({
-        data: { id: 'u1', zelvoId: 'z1', name: 'Ana', email: 'a@b.c', accessToken: TOKEN },
-        status: 200,
-        statusText: '',
-        headers: {},
-        config,
-      }) as AxiosResponse,
-  );
+  http = installFakeHttp(() => ({ id: 'u1', zelvoId: 'z1', name: 'Ana', email: 'a@b.c', accessToken: TOKEN }));
 });
+afterEach(() => http.restore());
 
 function backends(indexedDB: IDBFactory): WebSecureBackends {
   return {

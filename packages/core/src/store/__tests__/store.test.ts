@@ -1,7 +1,6 @@
 import { createTestStore, whenRestored } from '../../testing/testStore';
 import { persistor, startAppListening, store } from '..';
 import { toggleKidProfile } from '../profileSlice';
-import { serviceClients } from '../serviceClients';
 
 describe('the store', () => {
   it('the application instance loads and restores without the native storage module', async () => {
@@ -9,12 +8,19 @@ describe('the store', () => {
     expect(store.getState().profile.isKid).toBe(false);
   });
 
-  it('mounts every registered service client under its reducer path', async () => {
-    const { store: testStore } = await createTestStore();
-    for (const client of serviceClients) {
-      expect(testStore.getState()).toHaveProperty(client.reducerPath);
-    }
-  });
+  // The query caches the store must carry; a new service client adds its reducer path here.
+  it.each(['backendApi', 'cmsApi', 'apiConteudo'] as const)(
+    'mounts the %s query cache with its middleware, once',
+    async (reducerPath) => {
+      const { store: testStore } = await createTestStore();
+      // The cache's middleware marks itself registered on the first action it sees ("conflict" when mounted twice).
+      expect(testStore.getState()[reducerPath]).toMatchObject({
+        queries: {},
+        mutations: {},
+        config: { middlewareRegistered: true },
+      });
+    },
+  );
 
   it('runs the effects registered with startAppListening', async () => {
     const { store: testStore } = await createTestStore();

@@ -1,5 +1,6 @@
 import { SAVED_SLICES } from './restoreSlices';
 import { UNVERSIONED, type StoredSlices } from './migrations';
+import { isRecord } from '../../platform/records';
 
 export interface StoredRecord {
   version: number;
@@ -15,23 +16,19 @@ function parse(text: unknown): unknown {
   }
 }
 
-function isFields(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads the saved record: one JSON entry per slice, plus the persistence marker with the layout version.
  * An unreadable record gives undefined; an unreadable slice is left out.
  */
 export function readStoredRecord(raw: string | null | undefined): StoredRecord | undefined {
   const record = parse(raw);
-  if (!isFields(record)) return undefined;
+  if (!isRecord(record)) return undefined;
   // A record without the marker was written before versioning; a marker without a usable version is unreadable.
   const marker = parse(record._persist);
   const version =
     record._persist === undefined
       ? UNVERSIONED
-      : isFields(marker) && typeof marker.version === 'number'
+      : isRecord(marker) && typeof marker.version === 'number'
         ? marker.version
         : NaN;
   const slices: StoredSlices = {};

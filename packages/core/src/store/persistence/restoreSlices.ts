@@ -4,6 +4,7 @@ import type { BookmarkEntry, BookmarksState } from '../bookmarksSlice';
 import { initialProfileState, type ProfileState } from '../profileSlice';
 import { initialRatingState, type RatingState } from '../ratingSlice';
 import { initialUserDeviceData, type UserDeviceDataState } from '../userDeviceDataSlice';
+import { isRecord } from '../../platform/records';
 
 /** The five slices kept in the saved record. */
 export interface SavedSlices {
@@ -19,10 +20,6 @@ export type SavedSliceName = keyof SavedSlices;
 export const SAVED_SLICES: readonly SavedSliceName[] = ['auth', 'profile', 'bookmarks', 'rating', 'userDeviceData'];
 
 type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function flag(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
@@ -63,7 +60,7 @@ function restoreProfile(saved: Fields): ProfileState {
 }
 
 function isBookmark(value: unknown): value is BookmarkEntry {
-  return isFields(value) && typeof value.program_id === 'string' && typeof value.bookmarks_id === 'string';
+  return isRecord(value) && typeof value.program_id === 'string' && typeof value.bookmarks_id === 'string';
 }
 
 function restoreRating(saved: Fields): RatingState {
@@ -94,10 +91,10 @@ function restoreUserDeviceData(saved: Fields): UserDeviceDataState {
  */
 export function restoreSlices(saved: Partial<Record<SavedSliceName, unknown>>): Partial<SavedSlices> {
   const restored: Partial<SavedSlices> = {};
-  if (isFields(saved.auth)) restored.auth = restoreAuth(saved.auth);
-  if (isFields(saved.profile)) restored.profile = restoreProfile(saved.profile);
+  if (isRecord(saved.auth)) restored.auth = restoreAuth(saved.auth);
+  if (isRecord(saved.profile)) restored.profile = restoreProfile(saved.profile);
   if (Array.isArray(saved.bookmarks)) restored.bookmarks = saved.bookmarks.filter(isBookmark);
-  if (isFields(saved.rating)) restored.rating = restoreRating(saved.rating);
-  if (isFields(saved.userDeviceData)) restored.userDeviceData = restoreUserDeviceData(saved.userDeviceData);
+  if (isRecord(saved.rating)) restored.rating = restoreRating(saved.rating);
+  if (isRecord(saved.userDeviceData)) restored.userDeviceData = restoreUserDeviceData(saved.userDeviceData);
   return restored;
 }

@@ -78,6 +78,41 @@ describe('theme', () => {
     for (const colour of colours) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
   });
 
+  // Every colour exactly as the design gives it, scale steps from 100 upwards; a scale without a 700 has none.
+  const SCALES: Record<string, string[]> = {
+    primary: ['#C8DDFF', '#A7B3FF', '#7A8CFF', '#4E66FF', '#2240FF', '#182DB3'],
+    secondary: ['#E2FFF2', '#C5FFE4', '#A7FFD7', '#8AFFC9', '#6DFFBC', '#4CB384'],
+    success: ['#D1DBF8', '#84DFC1', '#32C997', '#009262', '#1B6E53', '#115B43'],
+    warning: ['#FFF8EC', '#FFD596', '#FFC670', '#FFB240', '#FFA826', '#E48900'],
+    error: ['#FFF1F0', '#F0857D', '#FF5A4F', '#E02B1D', '#E01507', '#C33025', '#910808'],
+    gray: ['#E2E2E2', '#B5B5B5', '#E4E4E4', '#888888', '#676767', '#555555', '#7D7D7D'],
+  };
+
+  it.each(Object.entries(SCALES))('has the exact colours of the %s scale', (scale, values) => {
+    const steps = Object.fromEntries(values.map((value, index) => [String((index + 1) * 100), value]));
+    expect(theme.colors[scale as keyof typeof theme.colors]).toEqual(steps);
+  });
+
+  it('has the exact base colours and gradient stops', () => {
+    expect(Object.keys(theme.colors)).toEqual([...Object.keys(SCALES), 'base']);
+    expect(theme.colors.base).toEqual({
+      white: '#FFFFFF',
+      gray: '#808191',
+      silver: '#F5F7FA',
+      blue: '#2240FF',
+      darkBlue: '#070D31',
+      green: '#6DFFBC',
+      button: '#FF7A8A',
+      black: '#000000',
+      backgroundTab: '#252836',
+      purple: '#839CFF',
+    });
+    expect(theme.gradient_colors).toEqual({
+      primary: ['#153c8e', '#194173', '#183954', '#142c44'],
+      secondary: ['#19285e', '#1e2c5e', '#293360', '#353d60'],
+    });
+  });
+
   it.each([
     ['space "1/3"', theme.space['1/3'], '33.333%'],
     ['space "2/3"', theme.space['2/3'], '66.666%'],

@@ -1,6 +1,5 @@
 import { isUpdateForced } from '../checkVersion';
 import { dispatchPush } from '../dispatchPush';
-import { isIgnoredStartLink, toInAppPath } from '../linkPaths';
 import { initialRouteName, registeredRoutes, resolveInitialRoute } from '../routes';
 
 describe('initial route', () => {
@@ -42,34 +41,6 @@ describe('force update', () => {
     [{ enableForceUpdated: true, appVersion: '2.0.0' }, undefined, false],
   ])('%j with installed %s forces: %s', (block, installed, expected) => {
     expect(isUpdateForced(block, installed)).toBe(expected);
-  });
-});
-
-describe('links from outside', () => {
-  it.each([
-    ['exp+mivra://expo-development-client/?url=http%3A%2F%2F10.0.0.1', true],
-    ['mivra://localhost/assista', true],
-    ['http://127.0.0.1:8081/assista', true],
-    ['exp://192.168.0.12:8081', true],
-    ['mivra://assista', false],
-    ['https://www.mivra.com.br/categorias/news', false],
-    [null, true],
-  ])('start link %s ignored: %s', (url, ignored) => {
-    expect(isIgnoredStartLink(url)).toBe(ignored);
-  });
-
-  it.each([
-    ['/favoritos', '/favoritos'],
-    ['/some-program/s1?x=1', '/some-program/s1?x=1'],
-    ['favoritos', '/'],
-    ['//evil.example/path', '/'],
-    ['/\\evil.example', '/'],
-    ['https://evil.example', '/'],
-    ['/a//b', '/'],
-    [undefined, '/'],
-    [42, '/'],
-  ])('in-app path of %p is %p', (input, expected) => {
-    expect(toInAppPath(input)).toBe(expected);
   });
 });
 

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderOnDevice } from '../../../testing/renderOnDevice';
-import { mayLoadInPage } from '../webAddress';
 import { WebViewScreen } from '../WebViewScreen';
 import { Harness, navigationRef } from './harness';
 
@@ -40,17 +39,5 @@ describe('WebViewScreen', () => {
     await openWebView(address);
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(screen.getByTestId('not-found')).toBeTruthy();
-  });
-
-  it.each<[string, boolean, boolean]>([
-    ['https://noticias.example/outra', true, true],
-    ['about:blank', true, true],
-    ['intent://x#Intent;end', true, false],
-    ['javascript:void(0)', true, false],
-    ['data:text/html,<p>anúncio</p>', false, true],
-    ['data:text/html,<p>x</p>', true, false],
-    ['file:///etc/hosts', false, false],
-  ])('lets the page move to %s (top frame %s): %s', (url, isTopFrame, allowed) => {
-    expect(mayLoadInPage(url, isTopFrame)).toBe(allowed);
   });
 });

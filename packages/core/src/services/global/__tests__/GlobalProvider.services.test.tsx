@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppConfig } from '../../../platform';
 import type { DeviceKind } from '../../../testing/devices';
 import { installFakeConnectivity, type FakeConnectivity } from '../../../testing/fakeConnectivity';
-import { installNodeHttpAdapter } from '../../../testing/nodeHttpAdapter';
+import { installNodeFetch } from '../../../testing/fakeHttp';
 import { renderOnDevice } from '../../../testing/renderOnDevice';
 import { pointAppConfigAt } from '../../../testing/sampleServiceAddresses';
 import { startSampleServices, type SampleServices } from '../../../testing/sampleServices';
@@ -29,7 +29,7 @@ const stores: Awaited<ReturnType<typeof createTestStore>>['store'][] = [];
 
 beforeAll(async () => {
   services = await startSampleServices();
-  restore = [pointAppConfigAt(AppConfig, services), installNodeHttpAdapter()];
+  restore = [pointAppConfigAt(AppConfig, services), installNodeFetch()];
 });
 afterAll(async () => {
   for (const undo of restore) undo();

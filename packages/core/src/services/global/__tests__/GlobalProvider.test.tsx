@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { toggleKidProfile } from '../../../store/profileSlice';
 import type { DeviceKind } from '../../../testing/devices';
 import { installFakeConnectivity, type FakeConnectivity } from '../../../testing/fakeConnectivity';
-import { installFakeHttp } from '../../../testing/fakeHttpClient';
+import { installFakeHttp } from '../../../testing/fakeHttp';
 import { renderOnDevice } from '../../../testing/renderOnDevice';
 import { createTestStore } from '../../../testing/testStore';
 import { cmsApiSlice } from '../../cmsApi';

@@ -2,7 +2,7 @@ import { act, cleanup } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { DeviceKind } from '../../../testing/devices';
-import { installFakeHttp } from '../../../testing/fakeHttpClient';
+import { installFakeHttp } from '../../../testing/fakeHttp';
 import { renderOnDevice } from '../../../testing/renderOnDevice';
 import { createTestStore } from '../../../testing/testStore';
 import { cmsApiSlice } from '../../cmsApi';

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeHttp } from '../../../testing/fakeHttpClient';
+import { installFakeHttp } from '../../../testing/fakeHttp';
 import { createTestStore } from '../../../testing/testStore';
 import { cmsApiSlice } from '../../cmsApi';
 import type { OskelConfig } from '../../cmsTypes';
