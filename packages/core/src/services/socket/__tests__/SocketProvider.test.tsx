@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logoutAction } from '../../../store/logout';
+import { logoutAction } from '../../logout';
 import { createTestStore } from '../../../testing/testStore';
 import type { SocketContextValue } from '../SocketContext';
 import { SocketProvider } from '../SocketProvider';
