@@ -11,6 +11,12 @@ import { CORE, EXPO_ENV, WEB_DIST, ensureInstalled, log, run, webSourcesMtime } 
 export const TIZEN_USER_AGENT =
   'Mozilla/5.0 (SMART-TV; LINUX; Tizen 6.5) AppleWebKit/537.36 (KHTML, like Gecko) 85.0.4183.93/6.5 TV Safari/537.36';
 
+/** The export's graph optimisation and tree shaking: unused exports and modules leave the web bundle. */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Builds into outDir with the given extra environment (build settings); returns the exit code. */
 export async function buildWeb({ env = {}, outDir = WEB_DIST, ifChanged = false } = {}) {
   const stampFile = path.join(outDir, '.build-stamp');
@@ -23,7 +29,7 @@ export async function buildWeb({ env = {}, outDir = WEB_DIST, ifChanged = false 
   const started = Date.now();
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: CORE,
-    env: { ...EXPO_ENV, ...env },
+    env: { ...EXPO_ENV, ...TREE_SHAKING_ENV, ...env },
   });
   if (code === 0) {
     writeFileSync(stampFile, stamp);

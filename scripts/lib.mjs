@@ -65,6 +65,8 @@ export function webSourcesMtime() {
     newestMtime(path.join(CORE, 'public')),
     newestMtime(path.join(CORE, 'app.config.js')),
     newestMtime(path.join(CORE, 'build-settings.js')),
+    newestMtime(path.join(CORE, 'metro.config.js')),
+    newestMtime(path.join(CORE, 'babel.config.js')),
     newestMtime(path.join(ROOT, 'package-lock.json')),
   );
 }
