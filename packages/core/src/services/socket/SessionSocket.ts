@@ -151,8 +151,10 @@ export class SessionSocket implements MivraSocket {
     this.loading ??= this.load().then(
       ({ io }) => this.attach(io(this.address, this.options) as LibrarySocket),
       () => {
-        // Offline on a first use, say: what is held waits for its own deadline, and the next connect tries again.
+        // Offline on a first use, say: nothing is trying to connect any more, what is held waits for its own
+        // deadline, and the next connect loads again.
         this.loading = undefined;
+        this.wanted = false;
       },
     );
   }

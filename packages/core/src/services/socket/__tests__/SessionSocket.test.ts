@@ -90,6 +90,7 @@ describe('SessionSocket', () => {
     session.connect().timeout(2000).emit('watch', {}, acknowledge);
     library.settle().reject();
     await flush();
+    expect(session.active).toBe(false);
     jest.advanceTimersByTime(1999);
     expect(acknowledge).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
