@@ -35,7 +35,8 @@ export function run(command, args, options = {}) {
   });
 }
 
-function newestMtime(target) {
+/** Newest modification time under target, leaving out installed packages, build output and git data. */
+export function newestMtime(target) {
   if (!existsSync(target)) return 0;
   const info = statSync(target);
   if (!info.isDirectory()) return info.mtimeMs;
