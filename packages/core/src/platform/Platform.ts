@@ -1,4 +1,5 @@
 import { Platform as ToolkitPlatform, type PlatformOSType } from 'react-native';
+
 import { AppConfig } from './AppConfig';
 import { describeDevice } from './device';
 
