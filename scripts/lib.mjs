@@ -35,7 +35,8 @@ export function run(command, args, options = {}) {
   });
 }
 
-function newestMtime(target) {
+/** Newest modification time under target, leaving out installed packages, build output and git data. */
+export function newestMtime(target) {
   if (!existsSync(target)) return 0;
   const info = statSync(target);
   if (!info.isDirectory()) return info.mtimeMs;
@@ -66,6 +67,8 @@ export function webSourcesMtime() {
     newestMtime(path.join(CORE, 'app.config.js')),
     newestMtime(path.join(CORE, 'build-settings.js')),
     newestMtime(path.join(CORE, 'release-check.js')),
+    newestMtime(path.join(CORE, 'metro.config.js')),
+    newestMtime(path.join(CORE, 'babel.config.js')),
     newestMtime(path.join(ROOT, 'package-lock.json')),
   );
 }

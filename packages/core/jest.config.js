@@ -17,6 +17,7 @@ const allowList = [
   '@reduxjs',
   'redux-persist',
   'lottie-react-native',
+  '@fontsource',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(${allowList.join('|')}))`,
@@ -24,6 +25,7 @@ const transformIgnorePatterns = [
 ];
 const common = {
   transformIgnorePatterns,
+  transform: { '\\.woff2$': '<rootDir>/src/testing/fileNameTransformer.js' },
   setupFilesAfterEnv: ['<rootDir>/src/testing/setupTests.ts'],
   clearMocks: true,
   restoreMocks: true,

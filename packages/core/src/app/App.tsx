@@ -1,4 +1,3 @@
-import { Inter_100Thin, Inter_400Regular, Inter_700Bold, Inter_900Black, useFonts } from '@expo-google-fonts/inter';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,14 +19,15 @@ import { persistor, store } from '../store';
 import { AppNavigator } from './navigation/AppNavigator';
 import { RestoredStateGate, restoredStateGateConfig } from './RestoredStateGate';
 import { SplashScreen } from './SplashScreen';
+import { useAppFonts } from './useAppFonts';
 
 splash.preventAutoHide();
 
 const gate = restoredStateGateConfig(Platform.Version);
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts({ Inter_900Black, Inter_100Thin, Inter_400Regular, Inter_700Bold });
-  const fontsSettled = fontsLoaded || Boolean(fontError);
+  // Drawn only once the faces are settled (loaded or failed), so the native splash covers their loading.
+  const fontsSettled = useAppFonts();
 
   useEffect(() => {
     if (fontsSettled) splash.hide();

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import { useGlobalConfig } from '../services/global';
+import { useLoginSkippable } from '../services/global';
 import { useAppSelector } from '../store';
 
 /**
@@ -12,18 +12,16 @@ export function userRequired<P extends object>(Component: ComponentType<P>) {
   // A `ref` is an ordinary prop of function components, so it reaches `Component` with the others.
   function Guarded(props: P) {
     const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-    const { dataLogin } = useGlobalConfig();
-    const allowed = isAuthenticated || Boolean(dataLogin?.skipAuthenticated);
+    const loginSkippable = useLoginSkippable();
+    const allowed = isAuthenticated || loginSkippable;
     const navigation = useNavigation();
-    const route = useRoute();
+    const { path } = useRoute();
 
     useEffect(() => {
       if (allowed) return;
       // The navigator's typed routes live above this module; the guard only needs the name and its parameter.
-      (navigation.navigate as (name: string, params: { redirect?: string }) => void)('Login', {
-        redirect: route.path,
-      });
-    });
+      (navigation.navigate as (name: string, params: { redirect?: string }) => void)('Login', { redirect: path });
+    }, [allowed, navigation, path]);
 
     if (!allowed) return null;
     return <Component {...props} />;

@@ -1,7 +1,7 @@
 import { Platform as ToolkitPlatform, type PlatformOSType } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { AppConfig } from './AppConfig';
+import { describeDevice } from './device';
 
 /** What the user-interface toolkit says about the device; other toolkit fields are copied as they stand. */
 export interface ToolkitPlatformDescription {
@@ -162,7 +162,7 @@ function readToolkit(): ToolkitPlatformDescription {
 const livePlatform: PlatformRecord = buildPlatform({
   toolkit: readToolkit(),
   browser: readBrowser(),
-  device: { brand: DeviceInfo.getBrand(), model: DeviceInfo.getModel(), isTablet: DeviceInfo.isTablet() },
+  device: describeDevice(),
   defaultUserAgent: AppConfig.defaultUserAgent,
 });
 

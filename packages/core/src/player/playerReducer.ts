@@ -29,6 +29,10 @@ function setFlag<K extends 'isPlaying' | 'isFullScreen' | 'isVisible' | 'hasTran
   return state[key] === value ? state : { ...state, [key]: value };
 }
 
+function exhausted(_action: never, state: PlayerState): PlayerState {
+  return state;
+}
+
 export function playerReducer(state: PlayerState, action: PlayerAction): PlayerState {
   switch (action.type) {
     case 'IS_PLAYING':
@@ -44,9 +48,8 @@ export function playerReducer(state: PlayerState, action: PlayerAction): PlayerS
       return setFlag(state, 'isVisible', action.payload);
     case 'HAS_TRANSMISSION_ERROR':
       return setFlag(state, 'hasTransmissionError', action.payload);
-    default: {
-      const unknownAction: never = action;
-      return unknownAction;
-    }
+    default:
+      // Exhaustive over the typed actions; anything else leaves the state as it is.
+      return exhausted(action, state);
   }
 }

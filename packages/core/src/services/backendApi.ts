@@ -1,8 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Platform, deploymentSettings } from '../platform';
-import { logoutAction } from '../store/logout';
+import { logoutAction } from './logout';
 import { backendSessionHeaders } from './backendSessionHeaders';
+import { currentDataOnly, currentDataOnlyLazy } from './currentDataOnly';
 import { handleBaseQuery } from './handleBaseQuery';
 import { httpRequest } from './http';
 import { toRequestError, type RequestError } from './requestError';
@@ -178,13 +179,15 @@ export const backendApiSlice = createApi({
 export const {
   useLogInMutation,
   useGetProfilesQuery,
-  useGetFavoritesQuery,
   useCreateFavoriteMutation,
   useDeleteFavoriteMutation,
-  useGetWatchingListQuery,
-  useLazyGetWatchingListQuery,
   useCreateFeedbackMutation,
 } = backendApiSlice;
+
+// Lists that carry the viewer's restrictions: only the answer for the current profile reaches a screen.
+export const useGetFavoritesQuery = currentDataOnly(backendApiSlice.useGetFavoritesQuery);
+export const useGetWatchingListQuery = currentDataOnly(backendApiSlice.useGetWatchingListQuery);
+export const useLazyGetWatchingListQuery = currentDataOnlyLazy(backendApiSlice.useLazyGetWatchingListQuery);
 
 export { logoutAction };
 

@@ -30,6 +30,7 @@ import type {
   TagRecord,
 } from './cmsTypes';
 import type { GlobalConfig } from './global/GlobalConfig';
+import { currentDataOnly, currentDataOnlyLazy } from './currentDataOnly';
 import { handleBaseQuery } from './handleBaseQuery';
 import { stripPortalFragment, stripPortalFragmentFromList } from './programImages';
 import type { RequestError } from './requestError';
@@ -152,8 +153,6 @@ export type CmsTagType = (typeof CMS_TAG_TYPES)[number];
 
 export const {
   useGetHomeQuery,
-  useGetProgramsQuery,
-  useLazyGetProgramsQuery,
   useGetProgramGroupQuery,
   useLazyGetProgramGroupQuery,
   useGetProgramQuery,
@@ -161,9 +160,13 @@ export const {
   useGetMediasQuery,
   useLazyGetMediasQuery,
   useGetMediaQuery,
-  useGetHighlightsQuery,
-  useLazyGetHighlightsQuery,
   useGetHelpQuery,
   useGetGlobalConfigQuery,
   useGetOskelConfigQuery,
 } = cmsApiSlice;
+
+// Lists that carry the viewer's restrictions: only the answer for the current profile reaches a screen.
+export const useGetProgramsQuery = currentDataOnly(cmsApiSlice.useGetProgramsQuery);
+export const useLazyGetProgramsQuery = currentDataOnlyLazy(cmsApiSlice.useLazyGetProgramsQuery);
+export const useGetHighlightsQuery = currentDataOnly(cmsApiSlice.useGetHighlightsQuery);
+export const useLazyGetHighlightsQuery = currentDataOnlyLazy(cmsApiSlice.useLazyGetHighlightsQuery);

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { backendApiSlice } from '../services/backendApi';
-import { logoutAction } from './logout';
+import { logoutAction } from '../services/logout';
 
 /** A favourite created on this device since the last sign-out. */
 export interface BookmarkEntry {

@@ -2,7 +2,7 @@ import { configureStore, isPlain } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 
 import { secureStorage as deviceSecureStorage, type SecureStorage } from '../platform/secureStorage';
-import { listenerMiddleware } from './listeners';
+import { createAppListeners } from './listeners';
 import { deviceStorage } from './persistence/deviceStorage';
 import type { KeyValueStorage } from './persistence/KeyValueStorage';
 import { buildPersistConfig } from './persistence/persistConfig';
@@ -40,6 +40,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     timeout: options.persistTimeout ?? DEFAULT_PERSIST_TIMEOUT_MS,
   });
   const reducer = persistReducer(persistence.config, rootReducer);
+  const listeners = createAppListeners();
 
   const store = configureStore({
     reducer,
@@ -48,7 +49,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: PERSISTENCE_ACTIONS, isSerializable },
       })
-        .prepend(listenerMiddleware.middleware)
+        .prepend(listeners.middleware)
         .concat(serviceClients.map((client) => client.middleware)),
     // Cache notifications are batched to the end of the current task rather than to the next animation frame,
     // which web TVs throttle and which outlives a test.

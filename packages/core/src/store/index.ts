@@ -5,8 +5,7 @@ export type { AppStore, AppStoreBundle, AppStoreOptions } from './createAppStore
 export type { AppDispatch, RootState } from './types';
 export type { AppState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { listenerMiddleware, startAppListening } from './listeners';
-export { logoutAction } from './logout';
+export { logoutAction } from '../services/logout';
 export * from './selectors';
 export { authSlice, initialAuthState } from './authSlice';
 export type { AuthState } from './authSlice';

@@ -1,13 +1,17 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createListenerMiddleware, type ListenerMiddlewareInstance, type TypedStartListening } from '@reduxjs/toolkit';
 
+import { startProfileCacheInvalidation } from './profileCacheInvalidation';
 import type { AppDispatch, RootState } from './types';
 
-/**
- * Side effects that follow actions (cache resets when the profile changes, and the like). Every store the app
- * creates runs this middleware, so an effect is registered once, at module load, with `startAppListening`.
- * Import it from this file: importing the store's index from a service client would load the store before the
- * client has registered itself.
- */
-export const listenerMiddleware = createListenerMiddleware();
+/** Typed registration of an effect (the middleware itself is untyped: the store's type is made from it). */
+export type AppListening = TypedStartListening<RootState, AppDispatch>;
 
-export const startAppListening = listenerMiddleware.startListening.withTypes<RootState, AppDispatch>();
+/**
+ * The side effects that follow actions (cache resets when the viewer's restrictions change), made for one store:
+ * each store the app creates gets its own middleware with every effect registered here.
+ */
+export function createAppListeners(): ListenerMiddlewareInstance {
+  const listeners = createListenerMiddleware();
+  startProfileCacheInvalidation(listeners.startListening as AppListening);
+  return listeners;
+}

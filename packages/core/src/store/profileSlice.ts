@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AgeRatingCode } from '../services/ageRatings';
-import { logoutAction } from './logout';
+import { logoutAction } from '../services/logout';
 
 export interface ProfileState {
   /** Kids mode: kids' programs and favourites only, and the kids home page. */

@@ -1,7 +1,6 @@
 import { apiConteudoSlice } from '../services/apiConteudo';
 import { backendApiSlice } from '../services/backendApi';
 import { cmsApiSlice } from '../services/cmsApi';
-import '../services/profileCacheInvalidation';
 
 /**
  * The query caches the store mounts: each reducer under its `reducerPath` and each middleware in this order.

@@ -20,6 +20,7 @@ export const fakeDevice: FakeDevice = {
 
 /** The module shape of the device layer, for `jest.mock`. */
 export const deviceModule = {
+  describeDevice: () => ({ brand: 'unknown', model: 'unknown', isTablet: false }),
   getInstalledVersion: (): string | undefined => fakeDevice.installedVersion,
   requestNotificationPermission: async (): Promise<void> => {
     fakeDevice.notificationPermissionRequests += 1;

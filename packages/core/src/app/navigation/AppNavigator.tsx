@@ -1,7 +1,7 @@
-import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '../../analytics';
@@ -10,25 +10,19 @@ import { ErrorHandler, ErrorHandlerType } from '../../frame/errors/ErrorHandler'
 import { Header } from '../../frame/header/Header';
 import { BottomMenu } from '../../frame/menus/BottomMenu';
 import { ZelvoMenuModal } from '../../frame/menus/ZelvoMenuModal';
-import { pushNotificationHandlers } from '../../frame/push/pushNotificationHandlers';
 import { LiveMenuProvider } from '../../frame/sheet/LiveMenuProvider';
 import { useBottomSheet } from '../../frame/sheet/BottomSheetProvider';
 import { TourProvider } from '../../frame/tour/TourProvider';
 import { useTourSteps } from '../../frame/tour/useTourSteps';
 import { SidebarMenu } from '../../frame/tv/SidebarMenu';
 import { HAS_BOTTOM_MENU, Platform } from '../../platform';
-import { getInstalledVersion } from '../../platform/device';
-import { messaging } from '../../platform/messaging';
 import { PersistentControl } from '../../player/cast/PersistentControl';
 import { usePlayer } from '../../player/PlayerProvider';
-import { useGetGlobalConfigQuery } from '../../services/cmsApi';
-import { useGlobalConfig } from '../../services/global';
-import { deleteDeepLinkingPath, useAppDispatch, useAppSelector } from '../../store';
+import { useGlobalConfig, useLoginSkippable } from '../../services/global';
+import { useAppSelector } from '../../store';
 import { theme } from '../../theme';
-import { isUpdateForced } from './checkVersion';
-import { dispatchPush } from './dispatchPush';
-import { toInAppPath } from '../../platform/links';
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 import {
   initialRouteName,
   registeredRoutes,
@@ -37,12 +31,15 @@ import {
   type RouteName,
 } from './routes';
 import { screenDefinitions, type ScreenDefinition } from './screens';
+import { useConnectivityForPlayer } from './useConnectivityForPlayer';
+import { usePendingDeepLink } from './usePendingDeepLink';
+import { usePushRouting } from './usePushRouting';
+import { useSheetFollowsPlayer } from './useSheetFollowsPlayer';
+import { useStartupBlock } from './useStartupBlock';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const INITIAL_NOTIFICATION_DELAY_MS = 500;
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
 
@@ -70,103 +67,27 @@ function screenOptions(definition: ScreenDefinition): NativeStackNavigationOptio
 
 /** The navigator with its frame: start-up block, route table, offline layer, menus and push routing. */
 export function AppNavigator() {
-  const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const hasCompletedOnboarding = useAppSelector((state) => state.userDeviceData.hasCompletedOnboarding);
-  const hasCompletedNavigationTour = useAppSelector((state) => state.userDeviceData.hasCompletedNavigationTour);
-  const pendingPath = useAppSelector((state) => state.deepLinking.path);
-  const { dataLogin, forceUpdated: knownForceUpdated, hasInternet, setColor } = useGlobalConfig();
-  // The same cached request the global context makes: read here so that the first screen is chosen with the
-  // answer itself, in the render where it arrives.
-  const { data: config, isError: configFailed } = useGetGlobalConfigQuery();
-  const { media, isFullScreen, hasTransmissionError, setError, reloadMedia, pause, setHasTransmissionError } =
-    usePlayer();
+  const { hasInternet, setColor } = useGlobalConfig();
+  const loginSkippable = useLoginSkippable();
+  const { isFullScreen, hasTransmissionError } = usePlayer();
   const { visible, handleToggleSheet } = useBottomSheet();
   const tourSteps = useTourSteps();
   const { triggerScreenView } = useAnalytics();
-
-  const [checked, setChecked] = useState(false);
-  const [forceUpdate, setForceUpdate] = useState(false);
-  const [ready, setReady] = useState(false);
-  const initialNotificationHandled = useRef(false);
-
-  // While the configuration is fetched again (the cache cleared on reconnection) the last known flag holds.
-  const loginSkippable = Boolean(
-    config
-      ? (config.LoginScreen as { skipAuthenticated?: unknown } | undefined)?.skipAuthenticated === true
-      : dataLogin?.skipAuthenticated,
-  );
-  const forceUpdated = config?.forceUpdated ?? knownForceUpdated;
-  // Settled once an answer arrived or the request failed; without a `forceUpdated` block nothing is forced.
-  const isConfigSettled = config !== undefined || configFailed;
   const isPhone = !Platform.isTV;
 
-  // Start-up block: TVs never force an update and leave it at once; phones wait for the configuration to settle
-  // and check the version once (the block never comes back).
-  if (isPhone && !checked && isConfigSettled) {
-    setChecked(true);
-    setForceUpdate(isUpdateForced(forceUpdated, getInstalledVersion()));
-  }
-  const blocked = isPhone && !checked;
+  const { blocked, forceUpdate } = useStartupBlock();
+  const [ready, setReady] = useState(false);
+  useConnectivityForPlayer();
+  useSheetFollowsPlayer();
+  usePendingDeepLink(ready, isPhone);
+  const lookForInitialNotification = usePushRouting(isPhone);
 
-  // Connectivity on behalf of the player.
-  useEffect(() => {
-    setHasTransmissionError?.(!hasInternet);
-    if (hasInternet) {
-      setError?.(undefined);
-      if (media) reloadMedia?.();
-    } else if (media) {
-      pause?.();
-    }
-    // Only a change of connectivity runs this, not a new media.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasInternet]);
-
-  // The open bottom sheet closes when the player enters full screen.
-  useEffect(() => {
-    if (isFullScreen && visible) handleToggleSheet?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFullScreen]);
-
-  const dispatchInitialNotification = useCallback(async () => {
-    // Before the container is ready a navigation would be dropped: the lookup after ready handles the message.
-    if (!navigationRef.isReady()) return;
-    const message = await messaging.getInitialNotification().catch(() => null);
-    if (!message || initialNotificationHandled.current) return;
-    initialNotificationHandled.current = true;
-    await dispatchPush(pushNotificationHandlers, message);
-  }, []);
-
-  // Phones: notifications that open the app while it runs, and a first look for the one that started it.
-  useEffect(() => {
-    if (!isPhone) return undefined;
-    const unsubscribe = messaging.onNotificationOpenedApp((message) => {
-      void dispatchPush(pushNotificationHandlers, message);
-    });
-    const timer = setTimeout(() => void dispatchInitialNotification(), INITIAL_NOTIFICATION_DELAY_MS);
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [isPhone, dispatchInitialNotification]);
-
-  // Phones: replay a pending deep link once the viewer is signed in and the tour is done.
-  useEffect(() => {
-    // Waits for the container: the reopened link needs the navigator listening for it.
-    if (!ready || !isPhone || !isAuthenticated || !pendingPath || !hasCompletedNavigationTour) return;
-    dispatch(deleteDeepLinkingPath());
-    Linking.openURL(`mivra://${toInAppPath(pendingPath).slice(1)}`).catch((error: unknown) => {
-      console.error('Failed to open URL:', error instanceof Error ? error.message : 'unknown');
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAuthenticated, ready]);
-
-  const readyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(readyTimer.current), []);
   const onReady = useCallback(() => {
     setReady(true);
-    readyTimer.current = setTimeout(() => void dispatchInitialNotification(), INITIAL_NOTIFICATION_DELAY_MS);
-  }, [dispatchInitialNotification]);
+    lookForInitialNotification();
+  }, [lookForInitialNotification]);
 
   const onStateChange = useCallback(() => {
     const state = navigationRef.getRootState();

@@ -1,14 +1,18 @@
-// Draws the app's error-page artwork, logos and animations into ../images and ../animations.
-// Run from this folder with `node drawAssets.mjs`, then format ../animations with prettier.
+// Draws the app's error-page artwork, logos and animations into ../images and ../animations, and the web page's
+// icon into the app's public folder. The error pages' pictures (and their logo) also get WebP copies for the web
+// build, made by cwebp (Debian: `apt-get install webp`). Run from this folder with `node drawAssets.mjs`, then
+// format ../animations with prettier.
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Canvas, hex, mix } from './raster.mjs';
+import { Canvas, hex, icoOf, mix } from './raster.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const IMAGES = join(here, '..', 'images');
 const ANIMATIONS = join(here, '..', 'animations');
+const PUBLIC = join(here, '..', '..', '..', 'public');
 
 const NAVY = '#070D31';
 const DEEP = '#161233';
@@ -23,6 +27,17 @@ const WHITE = '#FFFFFF';
 
 function save(name, canvas) {
   writeFileSync(join(IMAGES, name), canvas.toPng());
+}
+
+/**
+ * Writes the WebP copy of a saved PNG that the web build uses: photographic backgrounds lossy (a tenth of the
+ * size, no visible loss on their soft gradients), flat illustrations lossless (smaller than the PNG still).
+ */
+function saveWebCopy(name, { lossy }) {
+  const png = join(IMAGES, name);
+  const webp = png.replace(/\.png$/, '.webp');
+  const quality = lossy ? ['-q', '90', '-m', '6'] : ['-lossless', '-z', '9'];
+  execFileSync('cwebp', ['-quiet', '-metadata', 'none', ...quality, png, '-o', webp]);
 }
 
 // Deterministic scatter, so that every run draws the same pictures.
@@ -442,6 +457,8 @@ function scene(width, height, unitsWide, draw) {
 
 save('error-background-mobile.png', background(540, 960, 1));
 save('error-background-desktop.png', background(1280, 720, 2));
+saveWebCopy('error-background-mobile.png', { lossy: true });
+saveWebCopy('error-background-desktop.png', { lossy: true });
 for (const [name, draw] of [
   ['system-error', systemError],
   ['not-found-error', notFound],
@@ -449,14 +466,32 @@ for (const [name, draw] of [
 ]) {
   save(`${name}-mobile.png`, scene(600, 540, 100, draw));
   save(`${name}-desktop.png`, scene(800, 720, 100, draw));
+  saveWebCopy(`${name}-mobile.png`, { lossy: false });
+  saveWebCopy(`${name}-desktop.png`, { lossy: false });
 }
 save('forceupdate.png', scene(440, 330, 100, forceUpdate));
 save('loginLogo.png', scene(200, 50, 56, wordmark));
 save('loginLogo@2x.png', scene(400, 100, 56, wordmark));
 save('loginLogo@3x.png', scene(600, 150, 56, wordmark));
 save('loginLogo2x.png', scene(628, 157, 56, wordmark));
+saveWebCopy('loginLogo2x.png', { lossy: false });
 save('not-found-still.png', scene(320, 320, 160, notFoundStill));
 save('live-ended-still.png', scene(500, 500, 250, liveEndedStill));
+
+// The web page's icon: the brand mark (a play mark in a ring) on the app's dark ground, at the sizes browsers ask.
+function brandMark(canvas) {
+  canvas.circle(32, 32, 32, hex('#181A20'));
+  canvas.ring(32, 32, 25, 6, hex(GREEN));
+  canvas.polygon(
+    [
+      [26, 19],
+      [46, 32],
+      [26, 45],
+    ],
+    hex('#00AD5C'),
+  );
+}
+writeFileSync(join(PUBLIC, 'favicon.ico'), icoOf([16, 32, 48].map((size) => scene(size, size, 64, brandMark).toPng())));
 
 // Lottie documents: a shape layer per moving part, 30 frames a second.
 const rgba = (color, alpha = 1) => [

@@ -2,8 +2,14 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
+import type { DeviceDescription } from '../Platform';
+
 /** The system version from which notifications need a runtime permission. */
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;
+
+export function describeDevice(): DeviceDescription {
+  return { brand: DeviceInfo.getBrand(), model: DeviceInfo.getModel(), isTablet: DeviceInfo.isTablet() };
+}
 
 export function getInstalledVersion(): string | undefined {
   return DeviceInfo.getVersion();

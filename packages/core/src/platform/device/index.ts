@@ -1,5 +1,9 @@
 // Device information and runtime permissions. The bundler supplies index.native.ts or index.web.ts; this file is
 // the typed surface.
+import type { DeviceDescription } from '../Platform';
+
+/** Brand, model and tablet flag, for the platform record; read once when it is built. */
+export declare function describeDevice(): DeviceDescription;
 
 /** The installed application's version name ("2.0.1"); undefined where there is no installed package (the web). */
 export declare function getInstalledVersion(): string | undefined;

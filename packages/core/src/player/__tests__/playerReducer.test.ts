@@ -22,4 +22,8 @@ describe('playerReducer', () => {
   ])('returns the same state for a value it already holds: %j', (action) => {
     expect(playerReducer(LOADED, action)).toBe(LOADED);
   });
+
+  it('leaves the state as it is for an action it does not know', () => {
+    expect(playerReducer(LOADED, { type: 'SOMETHING_ELSE' } as unknown as PlayerAction)).toBe(LOADED);
+  });
 });

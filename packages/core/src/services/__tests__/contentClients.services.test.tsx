@@ -336,18 +336,14 @@ describe('cached lists follow the viewer restrictions', () => {
         <Shelf />
       </Provider>,
     );
-    const settle = () =>
-      act(async () => {
-        await Promise.all(store.dispatch(cmsApiSlice.util.getRunningQueriesThunk()));
-      });
-    await settle();
+    await settle(store);
     const adultList = cmsApiSlice.endpoints.getPrograms.select({ limit: 50 })(store.getState()).data?.items ?? [];
     expect(adultList.some((program) => !program.kids)).toBe(true);
 
     await act(async () => {
       store.dispatch(toggleKidProfile());
     });
-    await settle();
+    await settle(store);
 
     const requests = await services.control.requests({ path: '/cms/api/v1/MivraProgram' });
     expect(requests).toHaveLength(2);
@@ -361,14 +357,46 @@ describe('cached lists follow the viewer restrictions', () => {
     expect(kidsList.every((program) => program.kids)).toBe(true);
   });
 
+  it('drops the adult list at once, so a failed refetch in kids mode shows the error, never the adult items', async () => {
+    const store = await newStore({ auth: await signedIn('ana') });
+    const seen: string[] = [];
+    function Shelf() {
+      const { data, isError } = useGetProgramsQuery({ limit: 50 });
+      const kidsOnly = data?.items.every((program) => program.kids);
+      seen.push(isError ? 'error' : data ? `items:${kidsOnly ? 'kids' : 'adult'}` : 'none');
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Shelf />
+      </Provider>,
+    );
+    await settle(store);
+    expect(seen.at(-1)).toBe('items:adult');
+
+    await services.control.addFault({ prefix: '/cms/api/v1/MivraProgram', status: 500 });
+    seen.length = 0;
+    await act(async () => {
+      store.dispatch(toggleKidProfile());
+    });
+    await settle(store);
+
+    const cached = cmsApiSlice.endpoints.getPrograms.select({ limit: 50 })(store.getState());
+    expect(cached.isError).toBe(true);
+    expect(cached.data).toBeUndefined();
+    // Not one render under the kids profile drew the adult list.
+    expect(seen).not.toContain('items:adult');
+    expect(seen.at(-1)).toBe('error');
+  });
+
   it("entering kids mode asks for the viewer's favourites again with the kids flag", async () => {
     const store = await newStore({ auth: await signedIn('ana') });
     const subscription = store.dispatch(backendApiSlice.endpoints.getFavorites.initiate());
     await subscription;
     await act(async () => {
       store.dispatch(toggleKidProfile());
-      await Promise.all(store.dispatch(backendApiSlice.util.getRunningQueriesThunk()));
     });
+    await settle(store);
     const requests = await services.control.requests({ path: '/backend/api/User/MivraFavorite' });
     expect(requests.map((request) => request.query)).toEqual([
       [['noCopyright', 'null']],
@@ -386,8 +414,8 @@ describe('cached lists follow the viewer restrictions', () => {
     await subscription;
     await act(async () => {
       store.dispatch(setAgeRating({ ageRating: 'L' }));
-      await Promise.all(store.dispatch(cmsApiSlice.util.getRunningQueriesThunk()));
     });
+    await settle(store);
     const requests = await services.control.requests({ path: '/cms/api/v1/MivraHighlights' });
     expect(requests).toHaveLength(2);
     expect(requests[1].query).toEqual([
@@ -400,6 +428,17 @@ describe('cached lists follow the viewer restrictions', () => {
     subscription.unsubscribe();
   });
 });
+
+/** Waits for the requests the profile change starts (the next task) and for every request under way. */
+function settle(store: TestStore) {
+  return act(async () => {
+    await new Promise((next) => setTimeout(next, 0));
+    await Promise.all([
+      ...store.dispatch(cmsApiSlice.util.getRunningQueriesThunk()),
+      ...store.dispatch(backendApiSlice.util.getRunningQueriesThunk()),
+    ]);
+  });
+}
 
 async function signedIn(viewer: string) {
   const login = await services.control.signIn(viewer);

@@ -6,7 +6,7 @@ import { startSampleServices, type SampleServices } from '../../testing/sampleSe
 import { pointAppConfigAt } from '../../testing/sampleServiceAddresses';
 import { createTestStore } from '../../testing/testStore';
 import { initialAuthState } from '../../store/authSlice';
-import { logoutAction } from '../../store/logout';
+import { logoutAction } from '../logout';
 import { ACCESS_TOKEN_KEY } from '../../store/persistence/credentials';
 import { initialProfileState, toggleKidProfile } from '../../store/profileSlice';
 import { setFutureRatingModal } from '../../store/ratingSlice';

@@ -2,18 +2,12 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Rea
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isRecord } from '../answerShape';
 import { cmsApiSlice, useGetGlobalConfigQuery } from '../cmsApi';
-import type { GlobalConfig } from './GlobalConfig';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { INITIAL_GLOBAL_STATE, globalReducer, type DataLogin } from './globalReducer';
 import { isScrolledDown } from './scrollTracking';
 import { useConnectivityReports } from './useConnectivityReports';
-
-function skipAuthenticatedOf(document: GlobalConfig): boolean | undefined {
-  const skip = isRecord(document.LoginScreen) ? document.LoginScreen.skipAuthenticated : undefined;
-  return typeof skip === 'boolean' ? skip : undefined;
-}
+import { skipAuthenticatedOf } from './useLoginSkippable';
 
 /** Holds the remote configuration with connectivity, the kid flag, the program colour and home scroll tracking. */
 export function GlobalProvider({ children }: { children: ReactNode }) {

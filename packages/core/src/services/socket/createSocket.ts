@@ -1,12 +1,14 @@
-import { io } from 'socket.io-client';
-
+import { SessionSocket } from './SessionSocket';
 import type { MivraSocket } from './socketEvents';
 import { warnIfInsecureSocketUrl } from './socketUrlCheck';
 
-/** A client of the socket server that carries `token`; it connects only when a user of it asks. */
+/**
+ * A client of the socket server that carries `token`. It connects only when a user of it asks; the Socket.IO
+ * library is loaded then.
+ */
 export function createSocket(address: string, token: string | null): MivraSocket {
   warnIfInsecureSocketUrl(address);
-  return io(address, {
+  return new SessionSocket(address, {
     autoConnect: false,
     transports: ['websocket'],
     auth: { token },

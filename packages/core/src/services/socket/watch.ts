@@ -1,11 +1,14 @@
-import type { MivraSocket } from './socketEvents';
+import type { TimedEmitter } from './socketEvents';
 import { toWatchAnswer, toWatchMessage, type WatchAnswer, type WatchPayload } from './WatchMessage';
 
 /** How long "watch" waits for the server's answer. */
 export const WATCH_ANSWER_TIMEOUT_MS = 2000;
 
 /** The part of the client that "watch" uses. */
-export type WatchSocket = Pick<MivraSocket, 'connect' | 'timeout'>;
+export interface WatchSocket {
+  connect(): unknown;
+  timeout(ms: number): TimedEmitter;
+}
 
 /**
  * Emits "watch" for the payload's media and resolves with the server's answer, or with nothing when the payload

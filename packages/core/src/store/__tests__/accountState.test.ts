@@ -2,7 +2,7 @@ import { LOGIN_WITHOUT_TOKEN_ERROR, backendApiSlice } from '../../services/backe
 import { httpAnswer, installFakeHttp } from '../../testing/fakeHttp';
 import { createTestStore } from '../../testing/testStore';
 import { initialAuthState } from '../authSlice';
-import { logoutAction } from '../logout';
+import { logoutAction } from '../../services/logout';
 import { initialProfileState, setAgeRating, setProfile, setShowBottomBar, toggleKidProfile } from '../profileSlice';
 import { setFutureRatingModal } from '../ratingSlice';
 import { setHasCompletedOnboarding } from '../userDeviceDataSlice';

@@ -5,7 +5,7 @@ import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../testing
 import { createTestStore, whenRestored } from '../../testing/testStore';
 import { initialAuthState } from '../authSlice';
 import { DEFAULT_PERSIST_TIMEOUT_MS, createAppStore } from '../createAppStore';
-import { logoutAction } from '../logout';
+import { logoutAction } from '../../services/logout';
 import { ACCESS_TOKEN_KEY } from '../persistence/credentials';
 import { PERSIST_VERSION } from '../persistence/migrations';
 import { initialProfileState, setAgeRating, toggleKidProfile } from '../profileSlice';
@@ -182,6 +182,24 @@ describe('a saved record that cannot be used', () => {
     const { store, persistor } = await createTestStore({ storage: createMemoryAsyncStorage({ root: raw }) });
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().profile).toEqual(initialProfileState);
+  });
+
+  it('written by a newer version: this run stays in memory and the newer build still finds its signed-in viewer', async () => {
+    const newer = savedRecord({ auth: SIGNED_IN_AUTH, profile }, PERSIST_VERSION + 1);
+    const storage = createMemoryAsyncStorage({ root: newer });
+    const secureStorage = createFakeSecureStorage({ [ACCESS_TOKEN_KEY]: TOKEN });
+
+    // The older build after a downgrade: initial values, and changes of this run are never written.
+    const older = await createTestStore({ storage, secureStorage });
+    expect(older.store.getState().auth).toEqual(initialAuthState);
+    older.store.dispatch(toggleKidProfile());
+    answerLogin();
+    await older.store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'c' }));
+    older.store.dispatch(logoutAction());
+    await saved(older);
+
+    expect(storage.items.get('root')).toBe(newer);
+    expect(secureStorage.items.get(ACCESS_TOKEN_KEY)).toBe(TOKEN);
   });
 
   it('keeps the slices it can read and starts the others from their initial values', async () => {

@@ -1,6 +1,5 @@
 import { createTestStore, whenRestored } from '../../testing/testStore';
-import { persistor, startAppListening, store } from '..';
-import { toggleKidProfile } from '../profileSlice';
+import { persistor, store } from '..';
 
 describe('the store', () => {
   it('the application instance loads and restores without the native storage module', async () => {
@@ -21,21 +20,4 @@ describe('the store', () => {
       });
     },
   );
-
-  it('runs the effects registered with startAppListening', async () => {
-    const { store: testStore } = await createTestStore();
-    const seen: boolean[] = [];
-    const stop = startAppListening({
-      actionCreator: toggleKidProfile,
-      effect: (_action, api) => {
-        seen.push(api.getState().profile.isKid);
-      },
-    });
-    try {
-      testStore.dispatch(toggleKidProfile());
-      expect(seen).toEqual([true]);
-    } finally {
-      stop();
-    }
-  });
 });

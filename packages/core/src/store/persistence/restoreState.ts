@@ -91,12 +91,19 @@ async function restore(options: RestoreOptions, inTime: () => boolean): Promise<
   } catch {
     return { slices: {}, complete: false };
   }
-  // A record that was read but cannot be used (unreadable, another version) starts from the initial values and is
-  // then overwritten like any other.
+  if (raw === null || raw === undefined) {
+    // Nothing saved yet: a first start.
+    const slices = {};
+    return { slices, complete: await attachToken(slices, undefined, options.secureStorage, inTime) };
+  }
+  // A record that cannot be used (unreadable, or written by a newer version of the app) is treated like a failed
+  // read: this run starts from the initial values in memory, and neither the record nor the token is touched, so
+  // the build that wrote them still finds the viewer signed in.
   const record = readStoredRecord(raw);
   const migrated = record && migrateRecord(record.slices, record.version);
-  const slices = migrated ? restoreSlices(migrated.slices) : {};
-  const complete = await attachToken(slices, migrated?.legacyToken, options.secureStorage, inTime);
+  if (!migrated) return { slices: {}, complete: false };
+  const slices = restoreSlices(migrated.slices);
+  const complete = await attachToken(slices, migrated.legacyToken, options.secureStorage, inTime);
   return { slices, complete };
 }
 

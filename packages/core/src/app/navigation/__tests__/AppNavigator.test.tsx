@@ -1,9 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { backendApiSlice } from '../../../services/backendApi';
+import { setDeepLinkingPath } from '../../../store/deepLinkingSlice';
+import { setHasCompletedNavigationTour } from '../../../store/userDeviceDataSlice';
 
 import type { DeviceKind } from '../../../testing/devices';
 import { installFakeAnalytics } from '../../../testing/fakeAnalytics';
 import { fakeDevice } from '../../../testing/fakeDevice';
+import { installFakeHttp } from '../../../testing/fakeHttp';
 import { fakeMessaging } from '../../../testing/fakeMessaging';
 import { renderOnDevice } from '../../../testing/renderOnDevice';
 import { createTestStore } from '../../../testing/testStore';
@@ -32,8 +38,7 @@ const mockGlobal: { value: Record<string, unknown>; query: { data?: Record<strin
   value: {},
   query: { isError: false },
 };
-jest.mock('../../../services/global', () => ({
-  ...jest.requireActual('../../../services/global'),
+jest.mock('../../../services/global/useGlobalConfig', () => ({
   useGlobalConfig: () => mockGlobal.value,
 }));
 jest.mock('../../../services/cmsApi', () => ({
@@ -51,6 +56,7 @@ async function renderNavigator(kind: DeviceKind) {
       <AppNavigator />
     </Provider>,
   );
+  return store;
 }
 
 describe('start-up of the navigator', () => {
@@ -81,6 +87,16 @@ describe('start-up of the navigator', () => {
     await renderNavigator('androidPhone');
     await expectRoute('Onboarding');
   });
+
+  it.each(['mobileWeb', 'desktopWeb'] as const)(
+    'never keeps %s waiting for the configuration: web builds are never forced to update',
+    async (kind) => {
+      mockGlobal.value = { hasInternet: true };
+      mockGlobal.query = { isError: false };
+      await renderNavigator(kind);
+      await expectRoute('Onboarding');
+    },
+  );
 
   it('opens Home when the answer lets login be skipped, and keeps the last known flag while it is fetched again', async () => {
     mockGlobal.value = { hasInternet: true };
@@ -152,5 +168,35 @@ describe('the notification that started the app', () => {
       await jest.advanceTimersByTimeAsync(600);
     });
     expect(mockHandled).toEqual(['abc']);
+  });
+});
+
+describe('a link kept while the viewer was signed out', () => {
+  it('is opened again as an app link once the viewer is signed in and the tour is done', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mockGlobal.value = { hasInternet: true };
+    mockGlobal.query = { data: {}, isError: false };
+    const { store } = await createTestStore();
+    store.dispatch(setDeepLinkingPath({ path: 'https://www.mivra.com.br/some-program/s1' }));
+    store.dispatch(setHasCompletedNavigationTour());
+    renderOnDevice(
+      'androidPhone',
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(openURL).not.toHaveBeenCalled();
+
+    const http = installFakeHttp(() => ({ id: 'u1', zelvoId: 'z1', name: 'Ana', email: 'a@b.c', accessToken: 'tok' }));
+    try {
+      await act(async () => {
+        await store.dispatch(backendApiSlice.endpoints.logIn.initiate({ code: 'c' }));
+      });
+    } finally {
+      http.restore();
+    }
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mivra://some-program/s1'));
+    expect(store.getState().deepLinking.path).toBeNull();
   });
 });

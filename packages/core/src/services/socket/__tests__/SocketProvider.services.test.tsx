@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppConfig } from '../../../platform';
-import { logoutAction } from '../../../store/logout';
+import { logoutAction } from '../../logout';
 import { pointAppConfigAt } from '../../../testing/sampleServiceAddresses';
 import { startSampleServices, type SampleServices } from '../../../testing/sampleServices';
 import { createTestStore } from '../../../testing/testStore';

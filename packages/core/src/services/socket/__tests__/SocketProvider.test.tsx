@@ -2,11 +2,25 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logoutAction } from '../../../store/logout';
+import { AppConfig } from '../../../platform';
+import { logoutAction } from '../../logout';
 import { createTestStore } from '../../../testing/testStore';
 import type { SocketContextValue } from '../SocketContext';
 import { SocketProvider } from '../SocketProvider';
 import { useSocket } from '../useSocket';
+
+// The library's socket factory, watched: each client builds its library socket only once asked to connect.
+const mockBuilt: { address: string; options: Record<string, unknown> }[] = [];
+jest.mock('socket.io-client', () => {
+  const actual = jest.requireActual('socket.io-client');
+  return {
+    ...actual,
+    io: (address: string, options: Record<string, unknown>) => {
+      mockBuilt.push({ address, options });
+      return actual.io(address, options);
+    },
+  };
+});
 
 const SIGNED_IN = {
   id: 'u1',
@@ -39,10 +53,27 @@ async function setUp(signedIn: boolean) {
 describe('SocketProvider', () => {
   it('builds a client that carries the token, uses WebSocket only and waits to be asked to connect', async () => {
     const { latest } = await setUp(true);
-    const { socket } = latest();
-    expect(socket?.auth).toEqual({ token: 'token-ana' });
-    expect(socket?.io.opts.transports).toEqual(['websocket']);
-    expect(socket?.active).toBe(false);
+    const socket = latest().socket!;
+    expect(socket.auth).toEqual({ token: 'token-ana' });
+    expect(socket.active).toBe(false);
+    await act(async () => undefined);
+    expect(mockBuilt).toHaveLength(0);
+
+    socket.connect();
+    expect(socket.active).toBe(true);
+    await act(async () => undefined);
+    expect(mockBuilt).toEqual([
+      {
+        address: AppConfig.socketUrl,
+        options: expect.objectContaining({
+          autoConnect: false,
+          transports: ['websocket'],
+          auth: { token: 'token-ana' },
+        }),
+      },
+    ]);
+    socket.disconnect();
+    expect(socket.active).toBe(false);
   });
 
   it('sends a null token when nobody is signed in', async () => {
