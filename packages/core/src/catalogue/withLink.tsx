@@ -59,6 +59,7 @@ function LinkedWebAddress<P>({ Component, componentProps, address }: FormProps<P
       console.error('Erro ao abrir a URL:', error instanceof Error ? error.message : 'unknown');
     });
   };
+  // On TVs it takes the room of a path card's frame, so the cards of a shelf line up; the frame never turns red.
   return (
     <Pressable role="link" onPress={onPress} style={Platform.isTV ? styles.frame : undefined}>
       <Component {...componentProps} />
