@@ -101,11 +101,13 @@ test.describe('signed-out viewers when login is not skippable', () => {
 test.describe('web TV with login skippable', () => {
   test.use({ deviceMode: 'webos' });
 
-  test('still opens on sign-in, and gains the signed-in routes once the configuration arrives', async ({
+  test('still opens on sign-in when the configuration comes late, and gains the signed-in routes once it arrives', async ({
     app,
     page,
     services,
   }) => {
+    // LG WebOS lifts its gate as soon as the state is restored; the answer comes after that here.
+    await services.control.addFault({ prefix: '/cms/api/v1/MivraConfig/config', delayMs: 2000, times: 1 });
     await app.open('/');
     await expectScreen(page, 'Login');
     // The address bar follows the stack; a path pushed by the page itself resolves through the route table once

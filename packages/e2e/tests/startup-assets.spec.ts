@@ -80,7 +80,8 @@ test.describe('a face that cannot be fetched', () => {
   test('leaves start-up going, with the other faces loaded', async ({ app, page }) => {
     await page.route(/inter-latin-900-normal\.\w+\.woff2/, (route) => route.abort('connectionfailed'));
     await app.open('/');
-    await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+    // Home or sign-in, as the configuration arrives before or after the gate.
+    await expect(page.locator('[data-testid^="screen-"]').first()).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
     expect(await loadedFamilies(page)).toEqual(['Inter_100Thin', 'Inter_400Regular', 'Inter_700Bold']);
   });
 });

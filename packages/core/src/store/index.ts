@@ -1,3 +1,4 @@
+import { cmsApiSlice } from '../services/cmsApi';
 import { createAppStore } from './createAppStore';
 
 export { createAppStore, DEFAULT_PERSIST_TIMEOUT_MS } from './createAppStore';
@@ -55,3 +56,7 @@ export { calculateFutureDate } from './calculateFutureDate';
 
 /** The application's store, created when the application loads; the root provides it and gates on `persistor`. */
 export const { store, persistor } = createAppStore();
+
+// The remote configuration is asked for at once, under the splash, in the cache entry that the global context and
+// the navigator read: its answer is there when the gate lifts. The subscription lasts as long as the app.
+store.dispatch(cmsApiSlice.endpoints.getGlobalConfig.initiate());
