@@ -165,17 +165,18 @@ async function timeKeys({ path, codes }: { path: string[]; codes: Record<string,
 
 async function appFocusMoves(browser: Browser, stack: Stack) {
   const { context, page } = await throttledContext(browser, 'tizen');
-  // A web TV opens on sign-in until the configuration lets it skip login; the path is pushed again after that.
-  await page.goto(`${stack.appUrl}/`);
-  await page.getByTestId('screen-Login').waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
+  // A web TV whose configuration comes after its first screen opens on sign-in: the path is pushed again then.
+  await page.goto(`${stack.appUrl}/vitrine/h`);
   const deadline = Date.now() + FIRST_SCREEN_TIMEOUT;
   while (!(await page.getByTestId('screen-Generic').isVisible())) {
     if (Date.now() > deadline) throw new Error('the page "vitrine" did not open');
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/vitrine/h');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
     await page.waitForTimeout(500);
+    if (await page.getByTestId('screen-Login').isVisible()) {
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/vitrine/h');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+    }
   }
   await page.waitForFunction(
     (shelves) =>

@@ -23,21 +23,22 @@ const EDITORIAL_CARDS: { title: string; route: string | null; url?: RegExp; para
 ];
 
 /**
- * Opens the generic page. A web TV opens on sign-in until the remote configuration lets it skip login, so the
- * path is pushed again once the signed-in routes exist, as the address bar would.
+ * Opens the generic page. A web TV whose remote configuration arrives after its first screen opens on sign-in;
+ * the path is then pushed again once the signed-in routes exist, as the address bar would.
  */
 async function openGenericPage(page: Page, open: (path: string) => Promise<void>, mode: DeviceMode) {
-  if (!isTvMode(mode)) {
-    await open(GENERIC_PATH);
-  } else {
-    await open('/');
-    await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+  await open(GENERIC_PATH);
+  const generic = page.getByTestId('screen-Generic');
+  if (isTvMode(mode)) {
+    await expect(generic.or(page.getByTestId('screen-Login'))).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
     await expect(async () => {
-      await page.evaluate((path) => {
-        window.history.pushState({}, '', path);
-        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, GENERIC_PATH);
-      await expect(page.getByTestId('screen-Generic')).toBeVisible({ timeout: 1000 });
+      if (!(await generic.isVisible())) {
+        await page.evaluate((path) => {
+          window.history.pushState({}, '', path);
+          window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, GENERIC_PATH);
+      }
+      await expect(generic).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: FIRST_SCREEN_TIMEOUT });
   }
   await expect(shelf(page, EDITORIAL).getByRole('link').first()).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
