@@ -6,7 +6,7 @@
 //   frame, beside the bare baseline of focus-move.mjs (six shelves of ten cards, the "focused" class moved to a
 //   precomputed neighbour without the navigator) measured the same way in the same run.
 // Nothing is asserted.
-// Usage: npx tsx packages/e2e/bench/catalogue.ts [--loads 5] [--rate 4] [--moves 100]
+// Usage: npx tsx packages/e2e/bench/catalogue.ts [--loads 5] [--rate 4] [--moves 100 (the bare baseline's walk)]
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -265,7 +265,7 @@ if (code !== 0) process.exit(code);
 const stack = await startStack(E2E_WEB_BUILD);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
-  console.log(`CPU slowed ${RATE}x; fresh loads: ${LOADS}; focus moves: ${MOVES}`);
+  console.log(`CPU slowed ${RATE}x; fresh loads: ${LOADS}`);
 
   const withHold: number[] = [];
   const withoutHold: number[] = [];
@@ -293,8 +293,8 @@ try {
   const appMedian = median(app.times);
   const baseMedian = median(baseline);
   console.log(`focus move, key to next frame (Samsung Tizen)`);
-  console.log(`  "/vitrine/h", ${app.visited} cards reached   median ${fine(appMedian)}`);
-  console.log(`  bare baseline (60 cards)       median ${fine(baseMedian)}`);
+  console.log(`  "/vitrine/h", ${app.times.length} moves, ${app.visited} cards reached   median ${fine(appMedian)}`);
+  console.log(`  bare baseline, ${baseline.length} moves, 60 cards       median ${fine(baseMedian)}`);
   console.log(
     `  ratio                          ${(appMedian / Math.max(baseMedian, 0.001)).toFixed(2)}x the baseline median`,
   );
