@@ -1,7 +1,6 @@
-/** The data of a push message: only its text map is read. */
-export interface PushMessage {
-  data?: Record<string, string | undefined>;
-}
+import type { PushMessage } from '../../platform/messaging';
+
+export type { PushMessage };
 
 export interface PushNotificationHandler {
   test: (message: PushMessage) => Promise<boolean>;

@@ -3,42 +3,30 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppConfig, PROGRAM_GROUP_UNPUBLISHED_LIST_ID, deploymentSettings } from '../../platform';
+import { PROGRAM_GROUP_UNPUBLISHED_LIST_ID, deploymentSettings } from '../../platform';
 import { setAgeRating, toggleKidProfile } from '../../store/profileSlice';
 import { withDevice, type DeviceKind } from '../../testing/devices';
-import { installNodeFetch } from '../../testing/fakeHttp';
-import { pointAppConfigAt } from '../../testing/sampleServiceAddresses';
-import { startSampleServices, type LoggedRequest, type SampleServices } from '../../testing/sampleServices';
+import type { LoggedRequest } from '../../testing/sampleServices';
 import { createTestStore } from '../../testing/testStore';
 import { apiConteudoSlice } from '../apiConteudo';
 import { backendApiSlice } from '../backendApi';
 import { cmsApiSlice, useGetProgramsQuery } from '../cmsApi';
+import { setUpSampleServices } from '../../testing/setUpSampleServices';
 
 jest.mock('../../platform/AppConfig', () =>
   jest.requireActual('../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
+
+const services = setUpSampleServices();
 jest.setTimeout(30_000);
 
 const FILTER_18 = [...['SC', 'AL', 'L', 'A10', '10', 'A12', '12', 'A14', '14', 'A16', '16', 'A18', '18'], 'null'].map(
   (code): [string, string] => ['rating', code],
 );
 
-let services: SampleServices;
-let restoreAddresses: () => void;
-let restoreAdapter: () => void;
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
 const stores: TestStore[] = [];
 
-beforeAll(async () => {
-  services = await startSampleServices();
-  restoreAddresses = pointAppConfigAt(AppConfig, services);
-  restoreAdapter = installNodeFetch();
-});
-afterAll(async () => {
-  restoreAdapter?.();
-  restoreAddresses?.();
-  await services?.stop();
-});
 beforeEach(async () => {
   await services.control.reset();
 });

@@ -1,21 +1,10 @@
 /** The HTTP client's answers and failure codes, against the sample services and their faults. */
-import { installNodeFetch } from '../../testing/fakeHttp';
-import { startSampleServices, type Fault, type SampleServices } from '../../testing/sampleServices';
+import type { Fault } from '../../testing/sampleServices';
 import { httpRequest } from '../http';
 import { toRequestError } from '../requestError';
+import { setUpSampleServices } from '../../testing/setUpSampleServices';
 
-let services: SampleServices;
-let undoFetch: () => void;
-
-beforeAll(async () => {
-  services = await startSampleServices();
-  undoFetch = installNodeFetch();
-}, 30_000);
-
-afterAll(async () => {
-  undoFetch?.();
-  await services?.stop();
-});
+const services = setUpSampleServices({ pointAppConfig: false });
 
 beforeEach(() => services.control.reset());
 

@@ -2,19 +2,19 @@
  * The exact requests of the account client and of the pipeline on content paths, through the real base query and
  * HTTP client, against the sample services, for each kind of viewer.
  */
-import type { AppConfigValues } from '../../platform/AppConfig';
 import { AppConfig } from '../../platform';
-import { startSampleServices, type LoggedRequest, type SampleServices } from '../../testing/sampleServices';
-import { pointAppConfigAt } from '../../testing/sampleServiceAddresses';
+import type { LoggedRequest } from '../../testing/sampleServices';
 import { createTestStore } from '../../testing/testStore';
 import { setAgeRating, toggleKidProfile } from '../../store/profileSlice';
 import { backendApiSlice } from '../backendApi';
 import { handleBaseQuery } from '../handleBaseQuery';
-import { installNodeFetch } from '../../testing/fakeHttp';
+import { setUpSampleServices } from '../../testing/setUpSampleServices';
 
 jest.mock('../../platform/AppConfig', () =>
   jest.requireActual('../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
+
+const services = setUpSampleServices();
 
 type Viewer = 'signed out' | 'adult 14' | 'adult 18' | 'kid';
 
@@ -35,17 +35,11 @@ const BEARER = 'Bearer <redacted>';
 const COOKIE = 'access_token=<redacted>';
 const NOT_A_FAVORITE = '0123456789abcdef01234567';
 
-let services: SampleServices;
-let undoAddresses: () => void;
 let programId: string;
 let categoryId: string;
 const sentUrls: string[] = [];
-let undoFetch: () => void;
 
 beforeAll(async () => {
-  services = await startSampleServices();
-  undoAddresses = pointAppConfigAt(AppConfig as AppConfigValues, services);
-  undoFetch = installNodeFetch();
   const nodeFetch = globalThis.fetch;
   globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     sentUrls.push(String(input));
@@ -59,12 +53,6 @@ beforeAll(async () => {
   if (!program) throw new Error('the sample catalogue has no program with a category');
   programId = program._id;
   categoryId = program.category[0]._id;
-}, 30_000);
-
-afterAll(async () => {
-  undoFetch();
-  undoAddresses?.();
-  await services?.stop();
 });
 
 beforeEach(async () => {

@@ -1,31 +1,13 @@
 /** On the web the token travels as a bearer token only: a browser script cannot set "Cookie". */
-import type { AppConfigValues } from '../../platform/AppConfig';
-import { AppConfig } from '../../platform';
-import { installNodeFetch } from '../../testing/fakeHttp';
-import { startSampleServices, type SampleServices } from '../../testing/sampleServices';
-import { pointAppConfigAt } from '../../testing/sampleServiceAddresses';
 import { createTestStore } from '../../testing/testStore';
 import { backendApiSlice } from '../backendApi';
+import { setUpSampleServices } from '../../testing/setUpSampleServices';
 
 jest.mock('../../platform/AppConfig', () =>
   jest.requireActual('../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
 
-let services: SampleServices;
-let undoAddresses: () => void;
-let undoFetch: () => void;
-
-beforeAll(async () => {
-  services = await startSampleServices();
-  undoAddresses = pointAppConfigAt(AppConfig as AppConfigValues, services);
-  undoFetch = installNodeFetch();
-}, 30_000);
-
-afterAll(async () => {
-  undoAddresses?.();
-  undoFetch?.();
-  await services?.stop();
-});
+const services = setUpSampleServices();
 
 it('a signed-in viewer’s account requests carry the bearer token and no cookie', async () => {
   const { store } = await createTestStore();

@@ -1,9 +1,4 @@
 /** Sign-in, restart and sign-out on one device, against the sample services' real login and token check. */
-import type { AppConfigValues } from '../../platform/AppConfig';
-import { AppConfig } from '../../platform';
-import { installNodeFetch } from '../../testing/fakeHttp';
-import { startSampleServices, type SampleServices } from '../../testing/sampleServices';
-import { pointAppConfigAt } from '../../testing/sampleServiceAddresses';
 import { createTestStore } from '../../testing/testStore';
 import { initialAuthState } from '../../store/authSlice';
 import { logoutAction } from '../logout';
@@ -12,26 +7,13 @@ import { initialProfileState, toggleKidProfile } from '../../store/profileSlice'
 import { setFutureRatingModal } from '../../store/ratingSlice';
 import { setHasCompletedOnboarding } from '../../store/userDeviceDataSlice';
 import { backendApiSlice } from '../backendApi';
+import { setUpSampleServices } from '../../testing/setUpSampleServices';
 
 jest.mock('../../platform/AppConfig', () =>
   jest.requireActual('../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
 
-let services: SampleServices;
-let undoAddresses: () => void;
-let undoFetch: () => void;
-
-beforeAll(async () => {
-  services = await startSampleServices();
-  undoAddresses = pointAppConfigAt(AppConfig as AppConfigValues, services);
-  undoFetch = installNodeFetch();
-}, 30_000);
-
-afterAll(async () => {
-  undoAddresses?.();
-  undoFetch?.();
-  await services?.stop();
-});
+const services = setUpSampleServices();
 
 async function lastCredentials() {
   const requests = await services.control.requests({ prefix: '/backend/api/User' });

@@ -2,39 +2,28 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppConfig } from '../../../platform';
 import type { DeviceKind } from '../../../testing/devices';
 import { installFakeConnectivity, type FakeConnectivity } from '../../../testing/fakeConnectivity';
-import { installNodeFetch } from '../../../testing/fakeHttp';
 import { renderOnDevice } from '../../../testing/renderOnDevice';
-import { pointAppConfigAt } from '../../../testing/sampleServiceAddresses';
-import { startSampleServices, type SampleServices } from '../../../testing/sampleServices';
 import { createTestStore } from '../../../testing/testStore';
 import { cmsApiSlice } from '../../cmsApi';
 import type { GlobalContextValue } from '../GlobalContext';
 import { GlobalProvider } from '../GlobalProvider';
 import { useGlobalConfig } from '../useGlobalConfig';
+import { setUpSampleServices } from '../../../testing/setUpSampleServices';
 
 jest.mock('../../../platform/AppConfig', () =>
   jest.requireActual('../../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
+
+const services = setUpSampleServices();
 jest.setTimeout(30_000);
 
 const CONFIG_PATH = '/cms/api/v1/MivraConfig/config';
 
-let services: SampleServices;
-let restore: (() => void)[] = [];
 let connectivity: FakeConnectivity;
 const stores: Awaited<ReturnType<typeof createTestStore>>['store'][] = [];
 
-beforeAll(async () => {
-  services = await startSampleServices();
-  restore = [pointAppConfigAt(AppConfig, services), installNodeFetch()];
-});
-afterAll(async () => {
-  for (const undo of restore) undo();
-  await services?.stop();
-});
 beforeEach(async () => {
   await services.control.reset();
   await services.control.setConfig('skip-login-on');

@@ -2,18 +2,18 @@
 import { act, cleanup, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppConfig } from '../../../platform';
 import { logoutAction } from '../../logout';
-import { pointAppConfigAt } from '../../../testing/sampleServiceAddresses';
-import { startSampleServices, type SampleServices } from '../../../testing/sampleServices';
 import { createTestStore } from '../../../testing/testStore';
 import type { SocketContextValue } from '../SocketContext';
 import { SocketProvider } from '../SocketProvider';
 import { useSocket } from '../useSocket';
+import { setUpSampleServices } from '../../../testing/setUpSampleServices';
 
 jest.mock('../../../platform/AppConfig', () =>
   jest.requireActual('../../../testing/sampleServiceAddresses').mutableAppConfigModule(),
 );
+
+const services = setUpSampleServices();
 jest.setTimeout(30_000);
 
 interface SavedEntry {
@@ -25,17 +25,6 @@ interface SavedEntry {
   watchedTime: number;
 }
 
-let services: SampleServices;
-let restoreAddresses: () => void;
-
-beforeAll(async () => {
-  services = await startSampleServices();
-  restoreAddresses = pointAppConfigAt(AppConfig, services);
-});
-afterAll(async () => {
-  restoreAddresses?.();
-  await services?.stop();
-});
 beforeEach(async () => {
   await services.control.reset();
 });
