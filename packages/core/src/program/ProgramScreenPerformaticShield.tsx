@@ -34,15 +34,19 @@ function chooseError({ isFocused, hasRecord, queryFailed, playerError }: ErrorIn
   return playerError;
 }
 
-/** The player's box: the full width in 16:9, or the whole window while the player is in full screen. */
+/**
+ * The player's box: the full width in 16:9, or the whole window while the player is in full screen. Web TVs give
+ * the device's player a box of no size: the page player plays there.
+ */
 function PlayerBox({ children }: { children: ReactNode }) {
   const { isFullScreen } = usePlayer();
   const window = useWindowDimensions();
+  let style;
+  if (Platform.isWebTV) style = styles.tvSlot;
+  else if (isFullScreen) style = [styles.fullScreen, { width: window.width, height: window.height }];
+  else style = styles.inline;
   return (
-    <View
-      style={isFullScreen ? [styles.fullScreen, { width: window.width, height: window.height }] : styles.inline}
-      testID="player-box"
-    >
+    <View style={style} testID="player-box">
       {children}
     </View>
   );
@@ -115,5 +119,6 @@ export function ProgramScreenPerformaticShield() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   inline: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  tvSlot: { width: 0, height: 0, overflow: 'hidden' },
   fullScreen: { position: 'absolute', top: 0, left: 0, zIndex: 10, backgroundColor: '#000000' },
 });

@@ -9,7 +9,7 @@ import { fakeSources } from '../../testing/fakeSources';
 import { Player } from '../Player';
 import { usePlayer, type PlayerContextValue } from '../PlayerContext';
 import type { PlayerMedia, PlayerPayload } from '../playerTypes';
-import { player, renderPlayer, run } from './playerHarness';
+import { player, renderWithPlayer, run } from '../../testing/renderWithPlayer';
 
 jest.mock('../sources', () => jest.requireActual('../../testing/fakeSources').sourcesModule);
 
@@ -37,13 +37,13 @@ describe('the component', () => {
     ['a web TV', 'lgWebOS', false, {}, 'VideoPlayer'],
     ['any other case', 'androidTV', false, {}, 'VideoPlayerWithSubtitles'],
   ])('for %s, on %s', async (_name, kind, cast, payload, expected) => {
-    await renderPlayer({ kind, cast });
+    await renderWithPlayer({ kind, cast });
     await run(() => player.current.reset(payload));
     expect(player.current.Component?.displayName).toBe(expected);
   });
 
   it('is drawn by the element with its properties, once the reset has chosen it', async () => {
-    await renderPlayer({ children: <Player media={MEDIA_SERVICE_MEDIA} autoplay /> });
+    await renderWithPlayer({ children: <Player media={MEDIA_SERVICE_MEDIA} autoplay /> });
     expect(screen.getByTestId('video-player')).toBeTruthy();
     expect(player.current).toMatchObject({ trackId: 'x-dub', isPlaying: true });
   });
@@ -51,7 +51,7 @@ describe('the component', () => {
 
 describe('the stream address', () => {
   it('is asked for the first track once and stored; an empty answer is stored as a service failure', async () => {
-    await renderPlayer();
+    await renderWithPlayer();
     await run(() => player.current.reset({ media: MEDIA_SERVICE_MEDIA, autoplay: true }));
     expect(fakeSources.calls.map(({ name, args }) => [name, ...args])).toEqual([['getMediaStreamUrl', 'x-dub']]);
     await run(() => fakeSources.last('getMediaStreamUrl').resolve('https://media.example/dub.m3u8'));
@@ -79,7 +79,7 @@ describe('the stream address', () => {
       { code: 'SERVICE', message: 'Serviço de vídeo indisponível.' },
     ],
   ])('%s is stored as the error', async (_name, failure, stored) => {
-    await renderPlayer();
+    await renderWithPlayer();
     await run(() => player.current.reset({ media: PLATFORM_MEDIA, autoplay: true, isLive: true }));
     expect(fakeSources.last('getSpallaMediaUrl').args).toEqual(['platform-1', true]);
     await run(() => fakeSources.last('getSpallaMediaUrl').reject(failure));
@@ -87,7 +87,7 @@ describe('the stream address', () => {
   });
 
   it('is not asked while paused, nor for a payload without media while casting', async () => {
-    const { rerender } = await renderPlayer();
+    const { rerender } = await renderWithPlayer();
     await run(() => player.current.reset({ media: MEDIA_SERVICE_MEDIA }));
     rerender({ cast: true });
     await run(() => player.current.reset({ media: undefined }));
@@ -95,7 +95,7 @@ describe('the stream address', () => {
   });
 
   it('drops a late answer for a track that is no longer current', async () => {
-    await renderPlayer();
+    await renderWithPlayer();
     await run(() => player.current.reset({ media: MEDIA_SERVICE_MEDIA, autoplay: true }));
     await run(() => player.current.setTrack(1));
     const [dubbed, original] = fakeSources.callsOf('getMediaStreamUrl');
@@ -106,7 +106,7 @@ describe('the stream address', () => {
   });
 
   it('is resolved again for a cast session that connects over a held address, even while paused', async () => {
-    const { rerender } = await renderPlayer();
+    const { rerender } = await renderWithPlayer();
     await run(() => player.current.reset({ media: MEDIA_SERVICE_MEDIA, autoplay: true }));
     await run(() => fakeSources.last('getMediaStreamUrl').resolve('https://media.example/dub.m3u8'));
     await run(() => player.current.pause());
@@ -121,7 +121,7 @@ describe('the stream address', () => {
 
 describe('the subtitle tracks', () => {
   it("are listed for an on-demand video of the platform, titled and in the map's order", async () => {
-    await renderPlayer();
+    await renderWithPlayer();
     await run(() => player.current.reset({ media: PLATFORM_MEDIA, isLive: false }));
     await run(() =>
       fakeSources.last('getSpallaVideoTextTracksUrl').resolve({ 'pt-br': 'a.srt', dub: 'b.srt', de: 'c.srt' }),
@@ -135,7 +135,7 @@ describe('the subtitle tracks', () => {
   });
 
   it('are never asked for a live stream or a media-service media, and a failure leaves none', async () => {
-    await renderPlayer();
+    await renderWithPlayer();
     await run(() => player.current.reset({ media: PLATFORM_MEDIA, isLive: true }));
     await run(() => player.current.reset({ media: MEDIA_SERVICE_MEDIA, isLive: false }));
     expect(fakeSources.callsOf('getSpallaVideoTextTracksUrl')).toEqual([]);
@@ -147,7 +147,7 @@ describe('the subtitle tracks', () => {
 
 describe('operations', () => {
   it('keep their identity while the state changes', async () => {
-    await renderPlayer();
+    await renderWithPlayer();
     const { play, reset, setTrack, setNextTrack } = player.current;
     await run(() => player.current.reset({ media: MEDIA_SERVICE_MEDIA, autoplay: true }));
     expect(player.current).toMatchObject({ play, reset, setTrack, setNextTrack });
@@ -159,7 +159,7 @@ describe('operations', () => {
     ['without progress the start time stays', 1, null, { trackId: 'x-origin', startTime: 5 }],
     ['the new track starts where the old one stood', 1, { currentTime: 30 }, { trackId: 'x-origin', startTime: 30 }],
   ])('setTrack: %s', async (_name, index, progress, expected) => {
-    await renderPlayer();
+    await renderWithPlayer();
     await run(() => player.current.reset({ media: MEDIA_SERVICE_MEDIA, startTime: 5 }));
     player.current.ref.current = progress ? createFakePlayerHandle(progress).handle : { seek: () => undefined };
     await run(() => player.current.setTrack(index));
@@ -177,7 +177,7 @@ describe('the element', () => {
   }
 
   it('resets the player once for equal properties, and again when one changes', async () => {
-    const { rerender } = await renderPlayer({ children: <Screen startTime={0} /> });
+    const { rerender } = await renderWithPlayer({ children: <Screen startTime={0} /> });
     await run(() => fakeSources.last('getMediaStreamUrl').resolve('https://media.example/dub.m3u8'));
     rerender({ children: <Screen startTime={0} /> });
     await act(async () => {});

@@ -6,7 +6,7 @@ import { installFakeAnalytics, type FakeAnalytics } from '../../testing/fakeAnal
 import { createFakePlayerHandle, type FakePlayerHandle } from '../../testing/fakePlayerHandle';
 import type { FakeSocket } from '../../testing/fakeSocket';
 import type { PlayerMedia, PlayerPayload } from '../playerTypes';
-import { player, renderPlayer, run } from './playerHarness';
+import { player, renderWithPlayer, run } from '../../testing/renderWithPlayer';
 
 jest.mock('../sources', () => jest.requireActual('../../testing/fakeSources').sourcesModule);
 
@@ -18,7 +18,7 @@ let analytics: FakeAnalytics;
 
 /** A paused player on `payload`, its handle in place and its media loaded (ready). */
 async function loaded(payload: PlayerPayload = { media: MEDIA }) {
-  ({ socket } = await renderPlayer());
+  ({ socket } = await renderWithPlayer());
   handle = createFakePlayerHandle({ currentTime: 0, duration: 100 });
   await run(() => player.current.reset(payload));
   player.current.ref.current = handle.handle;
