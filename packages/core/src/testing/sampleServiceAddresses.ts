@@ -1,7 +1,9 @@
-// Points the app's service addresses at sample services started on a free port. The build settings are frozen,
-// so a test file swaps their module for a mutable copy first:
+// Points the app's service addresses at sample services started on a free port. The build and deployment settings
+// are frozen, so a test file swaps their modules for mutable copies first:
 //   jest.mock('<path>/platform/AppConfig', () => jest.requireActual('<path>/testing/sampleServiceAddresses').mutableAppConfigModule());
+//   jest.mock('<path>/platform/deploymentSettings', () => jest.requireActual('<path>/testing/sampleServiceAddresses').mutableDeploymentSettingsModule());
 import type { AppConfigValues } from '../platform/AppConfig';
+import type { DeploymentSettings } from '../platform/deploymentSettings';
 import type { SampleServices } from './sampleServices';
 
 type AppConfigModule = typeof import('../platform/AppConfig');
@@ -23,6 +25,27 @@ export function pointAppConfigAt(config: AppConfigValues, services: SampleServic
     mivraMediaApi: services.services.media,
     socketUrl: services.services.socket,
   });
+  return () => {
+    Object.assign(target, previous);
+  };
+}
+
+type DeploymentSettingsModule = typeof import('../platform/deploymentSettings');
+
+/** The deployment settings module with a copy of the settings that `pointDeploymentSettingsAt` may change. */
+export function mutableDeploymentSettingsModule(): DeploymentSettingsModule {
+  const actual = jest.requireActual<DeploymentSettingsModule>('../platform/deploymentSettings');
+  return { ...actual, deploymentSettings: { ...actual.deploymentSettings } };
+}
+
+/**
+ * Writes the video platform's and the country service's addresses of `services` into `settings` (the mutable
+ * copy) and returns the function that undoes it.
+ */
+export function pointDeploymentSettingsAt(settings: DeploymentSettings, services: SampleServices): () => void {
+  const target = settings as { -readonly [Key in keyof DeploymentSettings]: DeploymentSettings[Key] };
+  const previous = { ...target };
+  Object.assign(target, { spallaApi: services.services.spalla, countryService: services.services.country });
   return () => {
     Object.assign(target, previous);
   };

@@ -8,7 +8,7 @@ describe('the store', () => {
   });
 
   // The query caches the store must carry; a new service client adds its reducer path here.
-  it.each(['backendApi', 'cmsApi', 'apiConteudo'] as const)(
+  it.each(['backendApi', 'cmsApi', 'apiConteudo', 'mediaApi'] as const)(
     'mounts the %s query cache with its middleware, once',
     async (reducerPath) => {
       const { store: testStore } = await createTestStore();
