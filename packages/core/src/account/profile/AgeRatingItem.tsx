@@ -57,7 +57,11 @@ export function AgeRatingItem({ ratingKey, active, joinsNext, sideBySide, onChoo
       <View style={sideBySide ? styles.textColumn : styles.textBeside}>
         <Rating ageRatingKey={ratingKey} size="lg" append="title" />
         <Text
-          style={[styles.description, { fontSize: calcSizeForDevice(16, 24), lineHeight: calcSizeForDevice(24, 28) }]}
+          style={[
+            styles.description,
+            sideBySide ? styles.centred : null,
+            { fontSize: calcSizeForDevice(16, 24), lineHeight: calcSizeForDevice(24, 28) },
+          ]}
         >
           {definition.description}
         </Text>
@@ -73,11 +77,13 @@ const BAR = 5;
 const styles = StyleSheet.create({
   item: { minHeight: 180, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
-  column: { flex: 1, flexDirection: 'column', alignItems: 'center', gap: 16 },
+  // Side by side, six columns share the card: each takes an equal share and clips what does not fit.
+  column: { flexGrow: 1, flexBasis: 0, minWidth: 0, flexDirection: 'column', alignItems: 'center', gap: 16 },
   circle: { borderWidth: 5, borderColor: ACCENT_BLUE, backgroundColor: 'transparent', zIndex: 1 },
   filled: { backgroundColor: ACCENT_BLUE },
   bar: { position: 'absolute', backgroundColor: ACCENT_BLUE },
-  textColumn: { alignItems: 'center', gap: 8 },
+  textColumn: { width: '100%', alignItems: 'center', gap: 8, paddingHorizontal: 4, overflow: 'hidden' },
   textBeside: { flex: 1, gap: 8 },
   description: { color: 'white', fontFamily: 'system-ui' },
+  centred: { textAlign: 'center' },
 });
