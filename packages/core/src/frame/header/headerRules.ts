@@ -83,5 +83,5 @@ export function screenNameOf(routeName: string, title: string | undefined): stri
   const fixed = SCREEN_NAMES[routeName];
   if (fixed !== undefined) return fixed;
   if (routeName === 'Category') return title ?? '';
-  return title || routeName;
+  return title ?? routeName;
 }

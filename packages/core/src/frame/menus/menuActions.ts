@@ -4,7 +4,8 @@ import type { AnalyticsOperations } from '../../analytics';
 import type { BackgroundAudioLayer } from '../../platform/audio';
 import { backendApiSlice } from '../../services/backendApi';
 import { cmsApiSlice } from '../../services/cmsApi';
-import { logoutAction, toggleKidProfile } from '../../store';
+import { logoutAction } from '../../services/logout';
+import { toggleKidProfile } from '../../store/profileSlice';
 
 export type MenuTriggers = Pick<
   AnalyticsOperations,
@@ -54,7 +55,12 @@ function start(step: () => Promise<unknown> | void): void {
 /** Ends casting: when a session has a client, its media is closed and then, whatever the answer, the session. */
 export function endCasting(cast: CastSession): void {
   if (!cast.client) return;
-  start(() => cast.closeMedia().catch(ignore).then(cast.closeSession));
+  start(() =>
+    cast
+      .closeMedia()
+      .catch(ignore)
+      .then(() => cast.closeSession()),
+  );
 }
 
 /** Stops background audio: a player that has been set up is reset. */

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { HAS_BOTTOM_MENU } from '../../platform';
-import { setHasCompletedNavigationTour, useAppDispatch } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { setHasCompletedNavigationTour } from '../../store/userDeviceDataSlice';
 
 export type ArrowPosition = 'top' | 'bottom' | (string & {});
 export type ArrowAlign = 'left' | 'center' | 'right' | 'none' | (string & {});

@@ -2,7 +2,8 @@ import { createElement, useMemo, type ReactElement } from 'react';
 
 import { HAS_BOTTOM_MENU } from '../../platform';
 import { useGlobalConfig } from '../../services/global';
-import { setHasCompletedNavigationTour, useAppDispatch } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { setHasCompletedNavigationTour } from '../../store/userDeviceDataSlice';
 import { SpotlightComponent } from './SpotlightComponent';
 
 /** The tour operations a step's bubble and backdrop receive. */
