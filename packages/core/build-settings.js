@@ -15,6 +15,8 @@ const BUILD_SETTINGS = {
   loginClientId: { env: 'MIVRA_LOGIN_CLIENT_ID', fallback: 'mivra-sample-client' },
   spallaToken: { env: 'MIVRA_SPALLA_TOKEN', fallback: 'sample-spalla-token' },
   defaultUserAgent: { env: 'MIVRA_DEFAULT_USER_AGENT', fallback: '' },
+  // The scheme word of the development client, stripped from in-app links like the product's own "mivra".
+  devClientScheme: { env: 'MIVRA_DEV_CLIENT_SCHEME', fallback: 'expo' },
 };
 
 /** Settings of the deployment: addresses the build settings do not carry, and the developer list. */

@@ -14,11 +14,12 @@ async function expectScreen(page: Page, route: string, params?: Record<string, s
 test.describe('deep paths on a phone browser, login skippable', () => {
   test.use({ deviceMode: 'mobile' });
 
-  const PATHS: { path: string; route: string; params?: Record<string, string> }[] = [
-    { path: '/', route: 'Home' },
-    { path: '/assista', route: 'Videos', params: { id: 'assista' } },
-    { path: '/ouca', route: 'Listen', params: { id: 'ouca' } },
-    { path: '/abc/h', route: 'Generic', params: { id: 'abc' } },
+  // The page screens show the page record they asked for; the other screens show their route's parameters.
+  const PATHS: { path: string; route: string; page?: string; params?: Record<string, string> }[] = [
+    { path: '/', route: 'Home', page: 'home-principal' },
+    { path: '/assista', route: 'Videos', page: 'assista' },
+    { path: '/ouca', route: 'Listen', page: 'ouca' },
+    { path: '/abc/h', route: 'Generic', page: 'abc' },
     { path: '/some-program/s1', route: 'Program', params: { programId: 'some-program', seasonId: 's1' } },
     { path: '/some-program/ep.1', route: 'Program', params: { programId: 'some-program', seasonId: 'ep.1' } },
     { path: '/categorias/news', route: 'Category', params: { slug: 'news' } },
@@ -26,10 +27,15 @@ test.describe('deep paths on a phone browser, login skippable', () => {
     { path: '/favoritos', route: 'Favorites' },
   ];
 
-  for (const { path, route, params } of PATHS) {
-    test(`${path} opens ${route}`, async ({ app, page }) => {
+  for (const { path, route, page: pageId, params } of PATHS) {
+    test(`${path} opens ${route}`, async ({ app, page, services }) => {
       await app.open(path);
       await expectScreen(page, route, params);
+      if (pageId) {
+        const pagePath = `/cms/api/v1/MivraHome/${pageId}/h`;
+        await expect.poll(async () => (await services.control.requests({ path: pagePath })).length).toBe(1);
+        expect(await services.control.requests({ prefix: '/cms/api/v1/MivraHome' })).toHaveLength(1);
+      }
     });
   }
 
@@ -113,6 +119,9 @@ test.describe('web TV with login skippable', () => {
       });
       await expect(page.getByTestId('screen-Videos')).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: FIRST_SCREEN_TIMEOUT });
-    await expectScreen(page, 'Videos', { id: 'assista' });
+    await expectScreen(page, 'Videos');
+    await expect
+      .poll(async () => (await services.control.requests({ path: '/cms/api/v1/MivraHome/assista/h' })).length)
+      .toBe(1);
   });
 });

@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../frame/ScreenPlaceholder';
+import { FocusGuide } from '../components';
 import { useAppSelector } from '../store';
+import { HomeContent } from './home/HomeContent';
 
 type HomeRoute = RouteProp<{ Home: { id?: string } | undefined }, 'Home'>;
 
@@ -9,6 +11,19 @@ type HomeRoute = RouteProp<{ Home: { id?: string } | undefined }, 'Home'>;
 export function HomeScreen() {
   const route = useRoute<HomeRoute>();
   const isKid = useAppSelector((state) => state.profile.isKid);
+  const ageRating = useAppSelector((state) => state.profile.ageRating);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const pageId = route.params?.id ?? (isKid ? 'home-infantil' : 'home-principal');
-  return <ScreenPlaceholder title={`Página ${pageId}`} />;
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <FocusGuide trapFocusUp trapFocusRight style={styles.screen}>
+        {/* A new viewer state builds the page anew, so every module loads again. */}
+        <HomeContent key={`${pageId}:${ageRating}:${isAuthenticated}`} id={pageId} />
+      </FocusGuide>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -13,6 +13,8 @@ export interface AppConfigValues {
   readonly spallaToken: string;
   readonly loginBaseUrl: string;
   readonly loginClientId: string;
+  /** Scheme word of the development client; links whose scheme begins with it are in-app links. */
+  readonly devClientScheme: string;
 }
 
 type AppConfigKey = keyof AppConfigValues;
@@ -27,6 +29,7 @@ const KEYS: readonly AppConfigKey[] = [
   'spallaToken',
   'loginBaseUrl',
   'loginClientId',
+  'devClientScheme',
 ];
 
 function clean(key: AppConfigKey, value: string): string {

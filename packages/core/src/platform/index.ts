@@ -48,6 +48,7 @@ export {
   mayLoadInPage,
   parseAddress,
   parseUrl,
+  stripLinkPrefixes,
   toInAppPath,
   webAddressOrNull,
 } from './links';

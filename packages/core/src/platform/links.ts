@@ -3,6 +3,7 @@
 // - an in-app path always begins with one "/" (then the route table resolves it);
 // - a web address is parsed, http or https, with a check for this machine (loopback).
 // Addresses are read by hand: the URL class of the native toolkit does not offer its parts.
+import { AppConfig } from './AppConfig';
 import { deploymentSettings } from './deploymentSettings';
 
 // ── web addresses ──────────────────────────────────────────────────────────────────────────────────────────────
@@ -94,17 +95,33 @@ function publicSitePrefix(publicWebHost: string): RegExp {
   return new RegExp(`^https?://(?:www\\.)?${escapeRegExp(publicWebHost)}(?=[/?#]|$)`, 'i');
 }
 
-const APP_SCHEME = /^(?:expo|mivra)[^:]*:/;
+/** A scheme whose name begins with the product's word or the development client's, up to its first colon. */
+function appSchemePrefix(devClientScheme: string): RegExp {
+  const words = ['mivra', devClientScheme].filter((word) => word !== '').map(escapeRegExp);
+  return new RegExp(`^(?:${words.join('|')})[^:]*:`);
+}
+
+/**
+ * A link with the app's scheme (up to its first colon) and the public web origin removed from its front, and a
+ * leading run of "/" made one: a path, with or without its "/", or the address of another site.
+ */
+export function stripLinkPrefixes(
+  link: string,
+  publicWebHost: string = deploymentSettings.publicWebHost,
+  devClientScheme: string = AppConfig.devClientScheme,
+): string {
+  return link
+    .replace(appSchemePrefix(devClientScheme), '')
+    .replace(publicSitePrefix(publicWebHost), '')
+    .replace(/^\/{2,}/, '/');
+}
 
 /**
  * The route path of an in-app or public web link: the app's scheme and the public web origin removed from its
  * front, a leading run of "/" made one, and "/" put in front when missing. The query is kept.
  */
 export function getUrlPath(link: string, publicWebHost: string = deploymentSettings.publicWebHost): string {
-  const path = link
-    .replace(APP_SCHEME, '')
-    .replace(publicSitePrefix(publicWebHost), '')
-    .replace(/^\/{2,}/, '/');
+  const path = stripLinkPrefixes(link, publicWebHost);
   return path.startsWith('/') ? path : `/${path}`;
 }
 

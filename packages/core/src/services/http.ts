@@ -99,6 +99,8 @@ export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
       if (request.signal?.aborted) throw new HttpError({ message: 'Request canceled' });
       throw new HttpError(NETWORK_ERROR);
     }
+    // Something that is no answer at all (a stand-in fetch without a status) is no answer.
+    if (!Number.isInteger(response?.status)) throw new HttpError(NETWORK_ERROR);
     let data: unknown;
     try {
       data = await readBody(response);
@@ -107,7 +109,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpResponse> {
       if (request.signal?.aborted && !timedOut) throw new HttpError({ message: 'Request canceled' });
       throw new HttpError(NETWORK_ERROR);
     }
-    if (response.status < 200 || response.status > 299) {
+    if (!(response.status >= 200 && response.status <= 299)) {
       throw new HttpError({
         status: response.status,
         code: codeForStatus(response.status),

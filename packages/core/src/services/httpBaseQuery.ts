@@ -75,7 +75,8 @@ export function httpBaseQuery(base: string, options: HttpBaseQueryOptions = {}):
         headers,
         signal: api.signal,
       });
-      return { data: response.data, meta: { status: response.status } };
+      // An empty body is an answer without content: null, which the endpoints' shape checks then refuse or accept.
+      return { data: response.data ?? null, meta: { status: response.status } };
     } catch (error) {
       return { error: toRequestError(error) };
     }

@@ -6,6 +6,36 @@ import { CATEGORY_TAGS, GENRE_TAGS, type CategorySlug } from './tags.ts';
 import type { PageModule, PageRecord, ProgramRecord } from './types.ts';
 
 export const GENERIC_PAGE_ID = 'especial-mivra';
+export const VITRINE_PAGE_ID = 'vitrine';
+const VITRINE_SHELVES = 8;
+const VITRINE_CARDS_PER_SHELF = 10;
+
+/** Start of the scheduled event on the generic page: Monday 4 March 2030, 20:09 in Brasília. */
+export const EVENT_START_DATE = '2030-03-04T23:09:00.000Z';
+
+const POSTER_SLUGS = [
+  'o-ultimo-farol',
+  'sertao-de-estrelas',
+  'noite-sem-fim',
+  'amor-em-pausa',
+  'cozinha-de-vo',
+  'riso-solto',
+];
+const BANNER_SLUGS = ['mivra-noticias', 'final-do-campeonato', 'bastidores-mivra', 'papo-de-domingo'];
+const VITRINE_SLUGS = [
+  'o-ultimo-farol',
+  'sertao-de-estrelas',
+  'noite-sem-fim',
+  'a-jornada-de-pipoca',
+  'concerto-de-verao',
+  'amor-em-pausa',
+  'vozes-da-amazonia',
+  'os-pequenos-cientistas',
+  'mivra-noticias',
+  'final-do-campeonato',
+  'cozinha-de-vo',
+  'riso-solto',
+];
 
 function categoryRecords(...slugs: CategorySlug[]): { _id: string; name: string }[] {
   return slugs.map((slug) => ({ _id: CATEGORY_TAGS[slug]._id, name: CATEGORY_TAGS[slug].name }));
@@ -38,6 +68,14 @@ export function buildPages(addresses: Addresses, programs: ProgramRecord[]): Pag
       image: { url: addresses.image(`editorial/${slug}-vertical.jpg`, '3x4'), title: target.title },
     };
   };
+  const bannerCard = (slug: string): Record<string, unknown> => {
+    const target = program(slug);
+    return {
+      title: target.title,
+      link: `/${target.url}`,
+      image: { url: addresses.image(`editorial/faixa-${slug}.jpg`, '16x9'), title: target.title },
+    };
+  };
   const live = program(LIVE_PROGRAM_SLUG);
 
   const homePrincipal = page('home-principal', 'Início', [
@@ -51,6 +89,8 @@ export function buildPages(addresses: Addresses, programs: ProgramRecord[]): Pag
       separator: true,
       more: { title: 'Ver mais', link: '/categorias/series-originais' },
       searchPrograms: { category: categoryRecords('series-originais'), limit: 10 },
+      // Placed by the editors before the series the query finds.
+      editorialCards: [card('cidade-partida', { tag: 'Nova temporada' }), card('sertao-de-estrelas')],
     },
     { _name: 'sectionMyList', title: 'Minha Lista', limit: 15 },
     {
@@ -172,10 +212,12 @@ export function buildPages(addresses: Addresses, programs: ProgramRecord[]): Pag
       showTitle: true,
       variant: 'section.big',
       // Editorial cards alone (no search), with every form of link the app resolves.
+      more: { title: 'Ver tudo', link: '/categorias/series-originais' },
       editorialCards: [
         card('cidade-partida', { tag: 'Nova temporada' }),
         { ...card('radio-mivra-fm'), link: 'mivra://ouca' },
-        { ...card('zelvo-ao-vivo'), link: '//zelvo-ao-vivo' },
+        // A start in the evening of a Monday, Brasília time (UTC-3).
+        { ...card('zelvo-ao-vivo'), link: '//zelvo-ao-vivo', eventStartDate: EVENT_START_DATE },
         { ...card('riso-solto'), link: 'riso-solto' },
         { ...card('o-ultimo-farol'), link: 'https://www.mivra.com.br/o-ultimo-farol' },
         {
@@ -186,6 +228,38 @@ export function buildPages(addresses: Addresses, programs: ProgramRecord[]): Pag
         { title: 'Sem imagem', link: '/assista' },
         { title: 'Sem link', image: { url: addresses.image('editorial/sem-link.jpg', '16x9') } },
       ],
+    },
+    {
+      _name: 'section',
+      title: 'Cartazes',
+      showTitle: true,
+      variant: 'section.medium',
+      editorialCards: POSTER_SLUGS.map(posterCard),
+    },
+    {
+      _name: 'section',
+      title: 'Faixas',
+      showTitle: true,
+      variant: 'section.mid',
+      editorialCards: BANNER_SLUGS.map(bannerCard),
+    },
+    {
+      _name: 'section',
+      title: 'Em pilha',
+      showTitle: true,
+      variant: 'section.boxed',
+      editorialCards: POSTER_SLUGS.slice(0, 3).map(posterCard),
+    },
+    {
+      _name: 'section',
+      title: 'Sem destino',
+      showTitle: true,
+      variant: 'section.big',
+      // Cards without a link: the shelf shows none of them, and no heading.
+      editorialCards: POSTER_SLUGS.slice(0, 3).map((slug) => {
+        const { link: _link, ...linkless } = card(slug);
+        return linkless;
+      }),
     },
     {
       _name: 'section',
@@ -240,5 +314,25 @@ export function buildPages(addresses: Addresses, programs: ProgramRecord[]): Pag
     { _name: 'sectionCountdown', title: 'Contagem regressiva', target: '2099-12-31T22:00:00.000Z' },
   ]);
 
-  return [homePrincipal, homeInfantil, assista, ouca, generic];
+  // A long page of editorial shelves alone, big and medium cards in turn.
+  const vitrine = page(
+    VITRINE_PAGE_ID,
+    'Vitrine',
+    Array.from({ length: VITRINE_SHELVES }, (_, shelf) => {
+      const big = shelf % 2 === 0;
+      const slugs = Array.from(
+        { length: VITRINE_CARDS_PER_SHELF },
+        (_, position) => VITRINE_SLUGS[(shelf + position) % VITRINE_SLUGS.length] as string,
+      );
+      return {
+        _name: 'section',
+        title: `Vitrine ${shelf + 1}`,
+        showTitle: true,
+        variant: big ? 'section.big' : 'section.medium',
+        editorialCards: slugs.map((slug) => (big ? card(slug) : posterCard(slug))),
+      };
+    }),
+  );
+
+  return [homePrincipal, homeInfantil, assista, ouca, generic, vitrine];
 }

@@ -9,6 +9,7 @@ import {
   mayLoadInPage,
   parseAddress,
   parseUrl,
+  stripLinkPrefixes,
   toInAppPath,
   webAddressOrNull,
 } from '../links';
@@ -54,6 +55,22 @@ describe('getUrlPath', () => {
     { link: '///x//y', path: '/x//y' },
   ])('"$link" -> "$path"', ({ link, path }) => {
     expect(getUrlPath(link)).toBe(path);
+  });
+});
+
+describe('stripLinkPrefixes', () => {
+  const host = deploymentSettings.publicWebHost;
+
+  it.each([
+    { link: 'devclient-x://ouca', word: 'devclient', rest: '/ouca' },
+    { link: 'expo://ouca', word: 'mivra', rest: 'expo://ouca' },
+    { link: 'expo://ouca', word: '', rest: 'expo://ouca' },
+    { link: 'mivra://ouca', word: '', rest: '/ouca' },
+    { link: `https://www.${host}//ouca`, word: 'expo', rest: '/ouca' },
+    { link: 'https://outro.exemplo/x', word: 'expo', rest: 'https://outro.exemplo/x' },
+    { link: 'riso-solto', word: 'expo', rest: 'riso-solto' },
+  ])('"$link" with the development scheme "$word" -> "$rest"', ({ link, word, rest }) => {
+    expect(stripLinkPrefixes(link, host, word)).toBe(rest);
   });
 });
 
