@@ -74,16 +74,9 @@ test.describe('kids mode', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(header(page).getByTestId('superior-navbar')).toHaveCount(0);
     expect(await menuEntries(page)).toEqual(['Minha lista', 'Sair de Infantil']);
-    // The home page asks for the kids' page, or names it while it draws no modules.
     await expect
-      .poll(async () => {
-        const pages = await services.control.requests({ prefix: PAGES, since });
-        return (
-          pages.some((entry) => entry.path.includes('home-infantil')) ||
-          (await page.getByText('home-infantil').count()) > 0
-        );
-      })
-      .toBe(true);
+      .poll(async () => (await services.control.requests({ prefix: PAGES, since })).map((entry) => entry.path))
+      .toContain(`${PAGES}home-infantil/h`);
 
     await page.goBack();
     await expect(page.getByTestId('screen-Videos')).toBeVisible();
