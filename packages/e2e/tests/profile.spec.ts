@@ -55,8 +55,17 @@ test.describe('kids mode', () => {
     const adultTitles = (await programTitles(services.origin, '')).filter((title) => !kidsTitles.includes(title));
     expect(adultTitles.length).toBeGreaterThan(0);
 
-    await app.openSignedIn('ana', { path: '/assista' });
-    await expect(page.getByTestId('screen-Videos')).toBeVisible(FIRST_SCREEN);
+    // The main home page draws (and caches) adult titles before the viewer moves to "/assista".
+    await app.openSignedIn('ana');
+    await expect(page.getByTestId('screen-Home')).toBeVisible(FIRST_SCREEN);
+    await expect
+      .poll(async () => {
+        const text = await page.getByTestId('screen-Home').innerText();
+        return adultTitles.some((title) => text.includes(title));
+      })
+      .toBe(true);
+    await header(page).getByTestId('navbar-Videos').click();
+    await expect(page.getByTestId('screen-Videos')).toBeVisible();
     // From the switch on, every text the page draws is recorded.
     await page.evaluate((titles) => {
       const seen: string[] = [];
@@ -70,7 +79,7 @@ test.describe('kids mode', () => {
     const since = (await services.control.requests()).at(-1)?.seq ?? 0;
 
     await choose(page, 'Modo Infantil');
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-Home').filter({ visible: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(header(page).getByTestId('superior-navbar')).toHaveCount(0);
     expect(await menuEntries(page)).toEqual(['Minha lista', 'Sair de Infantil']);
