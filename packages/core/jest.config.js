@@ -18,6 +18,7 @@ const allowList = [
   'redux-persist',
   'lottie-react-native',
   '@fontsource',
+  '@floating-ui',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(${allowList.join('|')}))`,

@@ -23,11 +23,16 @@ const EDITORIAL_CARDS: { title: string; route: string | null; url?: RegExp; para
 ];
 
 /**
- * Opens the generic page. A web TV whose remote configuration arrives after its first screen opens on sign-in;
- * the path is then pushed again once the signed-in routes exist, as the address bar would.
+ * Opens the generic page for a viewer who has completed the navigation tour (its overlay would cover the page).
+ * A web TV whose remote configuration arrives after its first screen opens on sign-in; the path is then pushed
+ * again once the signed-in routes exist, as the address bar would.
  */
-async function openGenericPage(page: Page, open: (path: string) => Promise<void>, mode: DeviceMode) {
-  await open(GENERIC_PATH);
+async function openGenericPage(
+  page: Page,
+  open: (path: string, options: { tourDone: boolean }) => Promise<void>,
+  mode: DeviceMode,
+) {
+  await open(GENERIC_PATH, { tourDone: true });
   const generic = page.getByTestId('screen-Generic');
   if (isTvMode(mode)) {
     await expect(generic.or(page.getByTestId('screen-Login'))).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });

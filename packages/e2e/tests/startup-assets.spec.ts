@@ -37,7 +37,8 @@ test.describe('first load on a phone browser', () => {
   }) => {
     const sockets: string[] = [];
     page.on('websocket', (socket) => sockets.push(socket.url()));
-    await app.open('/');
+    // A viewer who has completed the navigation tour: a fresh one also loads the tour's overlay, on first use.
+    await app.open('/', { tourDone: true });
     await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
 
     const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));

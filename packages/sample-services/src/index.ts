@@ -6,7 +6,10 @@ export {
   ControlClient,
   type FaultOptions,
   type LoginResponse,
+  type PushAnswer,
+  type PushOptions,
   type RequestFilter,
   type SocketEventFilter,
 } from './control/client.ts';
 export type { RequestLogEntry, SocketEventEntry } from './state/ServiceState.ts';
+export type { CollectedEntry } from './collector/collectorLog.ts';

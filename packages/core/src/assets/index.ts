@@ -9,6 +9,9 @@ export const images = {
   ...errorPictures,
   forceupdate: require('./images/forceupdate.png') as ImageSourcePropType,
   loginLogo: require('./images/loginLogo.png') as ImageSourcePropType,
+  /** The header's and the profile dialogs' logo. */
+  logoHeader: require('./images/logoHeader.png') as ImageSourcePropType,
+  avatar: require('./images/avatar.png') as ImageSourcePropType,
   /** Still frames of the not-found animations, for builds without the animation player. */
   notFoundStill: require('./images/not-found-still.png') as ImageSourcePropType,
   liveEndedStill: require('./images/live-ended-still.png') as ImageSourcePropType,

@@ -8,7 +8,8 @@ import type {
   RemoteEventPayloads,
 } from '../platform/audio';
 
-export type AudioCommandName = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'seekBy' | 'seekTo';
+export type AudioCommandName =
+  'setUp' | 'reset' | 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'seekBy' | 'seekTo';
 
 export interface AudioCommand {
   name: AudioCommandName;
@@ -26,9 +27,12 @@ export interface FakeBackgroundAudio extends BackgroundAudioLayer {
     ...payload: RemoteEventPayloads[E] extends undefined ? [] : [RemoteEventPayloads[E]]
   ): void;
   listenerCount(event?: RemoteEventName): number;
+  /** Sets or clears the set-up flag without a command. */
+  setSetUp(isSetUp: boolean): void;
   /** Makes every later command reject, as the real player does before it is set up. */
   setCommandsFail(fail: boolean): void;
-  reset(): void;
+  /** Forgets listeners, commands, the service and the set-up flag. */
+  clear(): void;
 }
 
 type AnyListener = (payload: unknown) => void;
@@ -38,6 +42,7 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
   const commands: AudioCommand[] = [];
   let registeredService: (() => PlaybackServiceHandler) | null = null;
   let commandsFail = false;
+  let isSetUp = false;
 
   const command =
     (name: AudioCommandName) =>
@@ -63,6 +68,12 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
         set.delete(entry);
       };
     },
+    async setUp() {
+      await command('setUp')();
+      isSetUp = true;
+    },
+    isSetUp: () => isSetUp,
+    reset: command('reset'),
     play: command('play'),
     pause: command('pause'),
     skipToNext: command('skipToNext'),
@@ -78,14 +89,18 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
       for (const set of listeners.values()) count += set.size;
       return count;
     },
+    setSetUp(flag) {
+      isSetUp = flag;
+    },
     setCommandsFail(fail) {
       commandsFail = fail;
     },
-    reset() {
+    clear() {
       listeners.clear();
       commands.length = 0;
       registeredService = null;
       commandsFail = false;
+      isSetUp = false;
     },
   };
 }

@@ -71,6 +71,8 @@ jest.mock('react-native-track-player', () => ({
   default: {
     registerPlaybackService: () => undefined,
     addEventListener: () => ({ remove: () => undefined }),
+    setupPlayer: () => Promise.resolve(),
+    reset: () => Promise.resolve(),
     play: () => Promise.resolve(),
     pause: () => Promise.resolve(),
     skipToNext: () => Promise.resolve(),

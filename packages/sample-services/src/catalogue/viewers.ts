@@ -5,13 +5,22 @@ import type { Viewer } from './types.ts';
 /** Every sample account signs in with this password on the identity server's form. */
 export const SAMPLE_PASSWORD = 'senha123';
 
+/** The default of the app's `developerEmails` setting. */
+export const DEVELOPER_EMAIL = 'dev@mivra.com.br';
+
 export function buildViewers(): Viewer[] {
-  const viewer = (handle: string, name: string, number: number, profiles: Viewer['profiles']): Viewer => ({
+  const viewer = (
+    handle: string,
+    name: string,
+    number: number,
+    profiles: Viewer['profiles'],
+    email = `${handle}@exemplo.com.br`,
+  ): Viewer => ({
     _id: objectId(`viewer:${handle}`),
     zelvoId: `ZLV-${String(number).padStart(6, '0')}`,
     handle,
     name,
-    email: `${handle}@exemplo.com.br`,
+    email,
     password: SAMPLE_PASSWORD,
     profiles,
   });
@@ -31,5 +40,7 @@ export function buildViewers(): Viewer[] {
     viewer('ana', 'Ana Souza', 101, [profile('ana', 'Ana', false, '18'), profile('ana', 'Pedrinho', true, 'L')]),
     viewer('bruno', 'Bruno Lima', 102, [profile('bruno', 'Bruno', false, '14')]),
     viewer('carla', 'Carla Dias', 103, [profile('carla', 'Carla', false, '16')]),
+    // The app's default developer e-mail: this account sees the developer entry of the menu.
+    viewer('dev', 'Equipe Mivra', 104, [profile('dev', 'Equipe', false, '18')], DEVELOPER_EMAIL),
   ];
 }

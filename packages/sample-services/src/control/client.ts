@@ -1,9 +1,24 @@
 // A typed client of the control endpoint, over fetch, for the browser tests and the benchmarks.
 import type { ConfigName } from '../catalogue/config.ts';
 import type { ServiceName } from '../settings.ts';
+import type { CollectedEntry } from '../collector/collectorLog.ts';
 import type { RequestLogEntry, SocketEventEntry } from '../state/ServiceState.ts';
 
-export type { ConfigName, RequestLogEntry, ServiceName, SocketEventEntry };
+export type { CollectedEntry, ConfigName, RequestLogEntry, ServiceName, SocketEventEntry };
+
+export interface PushOptions {
+  /** Keep the message as the notification that starts the next app that asks, instead of sending it. */
+  initial?: boolean;
+  title?: string;
+  body?: string;
+}
+
+export interface PushAnswer {
+  messageId: string;
+  /** How many open streams received it (0 for a kept start notification). */
+  delivered: number;
+  initial: boolean;
+}
 
 export interface FaultOptions {
   /** Path prefix, such as "/cms/api/v1/MivraHome". */
@@ -118,6 +133,16 @@ export class ControlClient {
     });
     if (!answer.ok) throw new Error(`sign-in of ${viewer}: ${answer.status} ${await answer.text()}`);
     return (await answer.json()) as LoginResponse;
+  }
+
+  /** Delivers a push message with `data` to every open app, or keeps it as the next start notification. */
+  push(data: Record<string, string>, options: PushOptions = {}): Promise<PushAnswer> {
+    return this.send('POST', '/push', { data, ...options });
+  }
+
+  /** What the app's analytics driver posted to the collector, oldest first. */
+  async collector(): Promise<CollectedEntry[]> {
+    return (await this.send<{ entries: CollectedEntry[] }>('GET', '/collector')).entries;
   }
 
   state(): Promise<Record<string, unknown>> {

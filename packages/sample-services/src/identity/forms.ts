@@ -1,5 +1,5 @@
 // The identity server's pages: sign-in, sign-up, the TV confirmation and the account page.
-import { SAMPLE_PASSWORD } from '../catalogue/viewers.ts';
+import { DEVELOPER_EMAIL, SAMPLE_PASSWORD } from '../catalogue/viewers.ts';
 import { escapeHtml, hiddenFields, htmlPage } from '../http/html.ts';
 
 export interface AuthorizeRequest {
@@ -10,8 +10,8 @@ export interface AuthorizeRequest {
   session?: string;
 }
 
-const SAMPLE_HINT = `<p class="hint">Contas de exemplo: ana@exemplo.com.br, bruno@exemplo.com.br, carla@exemplo.com.br
-(senha ${SAMPLE_PASSWORD}).</p>`;
+const SAMPLE_HINT = `<p class="hint">Contas de exemplo: ana@exemplo.com.br, bruno@exemplo.com.br, carla@exemplo.com.br,
+${DEVELOPER_EMAIL} (senha ${SAMPLE_PASSWORD}).</p>`;
 
 function errorLine(error?: string): string {
   return error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '';

@@ -3,7 +3,7 @@ import { PlaybackService } from '../PlaybackService';
 
 jest.mock('../../platform/audio', () => jest.requireActual('../../testing/fakeBackgroundAudio').backgroundAudioModule);
 
-beforeEach(() => fakeBackgroundAudio.reset());
+beforeEach(() => fakeBackgroundAudio.clear());
 
 describe('PlaybackService', () => {
   it.each([

@@ -383,6 +383,13 @@ function wordmark(canvas) {
   );
 }
 
+// The viewer's avatar: a head and shoulders on the brand's blue; the app draws it round.
+function avatar(canvas) {
+  canvas.fillPixels(() => [...hex(BODY).slice(0, 3), 1]);
+  canvas.circle(30, 23, 11, hex(PALE));
+  canvas.ellipse(30, 56, 21, 17, hex(PALE));
+}
+
 function notFoundStill(canvas) {
   // The first frame of the not-found animation, for builds without the animation player.
   canvas.roundRect(30, 53, 100, 70, 8, hex(NAVY, 0.6));
@@ -475,6 +482,13 @@ save('loginLogo@2x.png', scene(400, 100, 56, wordmark));
 save('loginLogo@3x.png', scene(600, 150, 56, wordmark));
 save('loginLogo2x.png', scene(628, 157, 56, wordmark));
 saveWebCopy('loginLogo2x.png', { lossy: false });
+// The header's logo: the wordmark at its left, at the header's 100 × 22 and the dialogs' TV size.
+save('logoHeader.png', scene(100, 22, 64, wordmark));
+save('logoHeader@2x.png', scene(200, 44, 64, wordmark));
+save('logoHeader@3x.png', scene(300, 66, 64, wordmark));
+save('avatar.png', scene(60, 60, 60, avatar));
+save('avatar@2x.png', scene(120, 120, 60, avatar));
+save('avatar@3x.png', scene(180, 180, 60, avatar));
 save('not-found-still.png', scene(320, 320, 160, notFoundStill));
 save('live-ended-still.png', scene(500, 500, 250, liveEndedStill));
 

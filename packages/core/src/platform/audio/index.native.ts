@@ -20,6 +20,10 @@ const addEventListener = TrackPlayer.addEventListener as (
   listener: (payload: never) => void,
 ) => EmitterSubscription;
 
+// The player refuses commands until it is set up, and setting it up twice fails: the layer remembers it.
+let setUp: Promise<void> | null = null;
+let isSetUp = false;
+
 export const backgroundAudio: BackgroundAudioLayer = {
   registerPlaybackService(factory) {
     TrackPlayer.registerPlaybackService(factory);
@@ -28,6 +32,20 @@ export const backgroundAudio: BackgroundAudioLayer = {
     const subscription = addEventListener(TRACK_PLAYER_EVENTS[event], listener);
     return () => subscription.remove();
   },
+  setUp() {
+    setUp ??= TrackPlayer.setupPlayer().then(
+      () => {
+        isSetUp = true;
+      },
+      (error: unknown) => {
+        setUp = null;
+        throw error;
+      },
+    );
+    return setUp;
+  },
+  isSetUp: () => isSetUp,
+  reset: () => TrackPlayer.reset(),
   play: () => TrackPlayer.play(),
   pause: () => TrackPlayer.pause(),
   skipToNext: () => TrackPlayer.skipToNext(),

@@ -27,6 +27,12 @@ export interface BackgroundAudioLayer {
   registerPlaybackService(factory: () => PlaybackServiceHandler): void;
   /** Subscribes to one remote-control event; returns the unsubscribe. */
   addRemoteListener<E extends RemoteEventName>(event: E, listener: RemoteEventListener<E>): () => void;
+  /** Sets the player up; only the first call does it. */
+  setUp(): Promise<void>;
+  /** Whether the player has been set up through this layer. */
+  isSetUp(): boolean;
+  /** Stops playback and empties the queue. */
+  reset(): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
   skipToNext(): Promise<void>;

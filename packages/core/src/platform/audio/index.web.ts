@@ -3,11 +3,18 @@ import type { BackgroundAudioLayer } from './index';
 
 const resolved = async (): Promise<void> => {};
 
+let isSetUp = false;
+
 export const backgroundAudio: BackgroundAudioLayer = {
   registerPlaybackService() {},
   addRemoteListener() {
     return () => {};
   },
+  setUp: async () => {
+    isSetUp = true;
+  },
+  isSetUp: () => isSetUp,
+  reset: resolved,
   play: resolved,
   pause: resolved,
   skipToNext: resolved,

@@ -6,9 +6,20 @@ export interface StreamContextValue {
   /** The remote media client of the session, when there is one. */
   client: unknown;
   deviceName?: string;
+  /** Stops what the receiver plays; settles when the receiver has answered. */
+  closeMedia: () => Promise<void>;
+  /** Ends the cast session. */
+  closeSession: () => Promise<void>;
 }
 
-const NO_SESSION: StreamContextValue = { isConnected: false, client: null };
+const nothingToClose = (): Promise<void> => Promise.resolve();
+
+const NO_SESSION: StreamContextValue = {
+  isConnected: false,
+  client: null,
+  closeMedia: nothingToClose,
+  closeSession: nothingToClose,
+};
 
 export const StreamContext = createContext<StreamContextValue>(NO_SESSION);
 
