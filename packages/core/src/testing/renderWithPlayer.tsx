@@ -30,6 +30,8 @@ export interface Rendered {
   rerender(options?: { cast?: boolean; children?: ReactNode }): void;
 }
 
+const noWait = (): Promise<void> => Promise.resolve();
+
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
 
 /** Renders `children` inside the player context on a device of `kind` (an Android phone unless told). */
@@ -40,7 +42,7 @@ export async function renderWithPlayer(
   const socket = createFakeSocket();
   const tree = ({ cast = false, children }: { cast?: boolean; children?: ReactNode }) => (
     <Provider store={store}>
-      <StreamContext.Provider value={{ isConnected: cast, client: null }}>
+      <StreamContext.Provider value={{ isConnected: cast, client: null, closeMedia: noWait, closeSession: noWait }}>
         <SocketContext.Provider value={{ socket: socket.socket }}>
           <PlayerProvider>
             <Probe />

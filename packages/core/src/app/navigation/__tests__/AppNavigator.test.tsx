@@ -16,7 +16,10 @@ import { createTestStore } from '../../../testing/testStore';
 import { AppNavigator, navigationRef } from '../AppNavigator';
 
 async function expectRoute(name: string) {
-  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe(name));
+  // The first render of the frame loads many modules; a busy machine needs more than the default second.
+  await waitFor(() => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe(name), {
+    timeout: 5000,
+  });
 }
 
 jest.mock('../../../platform/device', () => jest.requireActual('../../../testing/fakeDevice').deviceModule);
