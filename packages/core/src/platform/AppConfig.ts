@@ -13,6 +13,8 @@ export interface AppConfigValues {
   readonly spallaToken: string;
   readonly loginBaseUrl: string;
   readonly loginClientId: string;
+  /** The TV app's identifier in the TV sign-in's "auth" message. */
+  readonly tvClientId: string;
 }
 
 type AppConfigKey = keyof AppConfigValues;
@@ -27,6 +29,7 @@ const KEYS: readonly AppConfigKey[] = [
   'spallaToken',
   'loginBaseUrl',
   'loginClientId',
+  'tvClientId',
 ];
 
 function clean(key: AppConfigKey, value: string): string {
