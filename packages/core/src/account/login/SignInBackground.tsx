@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { mobileStyles } from './loginStyles';
 
@@ -15,7 +15,7 @@ export function SignInBackground({
 }) {
   return (
     <View style={mobileStyles.background} testID={testID}>
-      {source ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {source ? <Image source={source} resizeMode="cover" style={mobileStyles.backgroundPicture} /> : null}
       {children}
     </View>
   );

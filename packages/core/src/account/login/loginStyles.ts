@@ -21,6 +21,8 @@ export const mobileStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.base.darkBlue,
   },
+  // Sized as well as placed: a packaged picture would otherwise keep its own size on the web.
+  backgroundPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   column: {
     flex: 1,
     width: '100%',

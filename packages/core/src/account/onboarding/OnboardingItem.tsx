@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -8,6 +9,10 @@ import type { OnboardingSlide } from './onboardingSlides';
 
 /** Windows at least this wide draw the button block at half their width. */
 export const WIDE_WINDOW = 720;
+
+/** The slides' pictures are portrait, 540 × 960, on a transparent ground over the slide's own gradient. */
+const PICTURE_ASPECT = 540 / 960;
+const GROUND = ['#0E0D2E', '#05041A'] as const;
 
 export interface OnboardingItemProps {
   step: OnboardingSlide['step'];
@@ -30,11 +35,14 @@ export function OnboardingItem({
   handleNextSlide,
   handleNexttoLogin,
 }: OnboardingItemProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const isLast = step === 3;
+  // A window wider than the picture shows it whole, so its illustration stays above the title; a narrower one is
+  // covered.
+  const resizeMode = width / height > PICTURE_ASPECT ? 'contain' : 'cover';
   return (
-    <View style={styles.slide} testID={`onboarding-slide-${step}`}>
-      <Image source={bgImage} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    <LinearGradient colors={GROUND} style={styles.slide} testID={`onboarding-slide-${step}`}>
+      <Image source={bgImage} resizeMode={resizeMode} style={styles.picture} />
       <Image source={images.logo_on} style={styles.logo} resizeMode="contain" accessibilityLabel="Mivra" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
@@ -53,7 +61,7 @@ export function OnboardingItem({
           <Text style={styles.skipLabel}>Pular</Text>
         </Pressable>
       </View>
-    </View>
+    </LinearGradient>
   );
 }
 
@@ -65,8 +73,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 48,
     paddingBottom: 32,
-    backgroundColor: theme.colors.base.darkBlue,
   },
+  // Sized as well as placed: a packaged picture would otherwise keep its own size on the web.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { width: 150, height: 40 },
   texts: { alignItems: 'center', width: '100%' },
   title: {

@@ -480,29 +480,29 @@ save('live-ended-still.png', scene(500, 500, 250, liveEndedStill));
 
 // The sign-in and onboarding pictures: the error pages' night-sky ground, each with an illustration in the part of
 // the screen that its texts and buttons leave free.
-function onboardingBackground(seed, sparksSeed, draw) {
+/**
+ * An onboarding slide's picture: its illustration, a glow and stars on a transparent ground, so that the slide's
+ * own gradient shows through it and around it, whatever the window's shape.
+ */
+function onboardingBackground(seed, draw) {
   const width = 540;
   const height = 960;
-  const canvas = background(width, height, seed);
-  // Darker towards the bottom, where the slide's texts and buttons stand.
-  const shade = hex('#05041A');
-  canvas.fillPixels((x, y) => {
-    const i = (Math.floor(y) * width + Math.floor(x)) * 4;
-    const base = [canvas.data[i], canvas.data[i + 1], canvas.data[i + 2], 1];
-    const t = Math.max(0, (y / height - 0.45) / 0.55) ** 1.5 * 0.7;
-    return mix(base, shade, t);
-  });
+  const canvas = new Canvas(width, height);
   // The illustration stands between the logo and the title: a square of 100 units, 300 pixels wide.
   const side = 300;
   const left = (width - side) / 2;
-  const top = 70;
+  const artTop = 70;
   canvas.unit = width / 100;
-  const centre = [50, (top + side * 0.55) / canvas.unit];
-  glow(canvas, centre[0], centre[1], 30);
-  sparks(canvas, sparksSeed);
+  glow(canvas, 50, (artTop + side / 2) / canvas.unit, 34);
+  const random = seeded(seed);
+  for (let i = 0; i < 70; i += 1) {
+    const x = 4 + random() * 92;
+    const y = 4 + random() * 170;
+    canvas.circle(x, y, 0.12 + random() * 0.3, hex(random() > 0.8 ? GREEN : PALE, 0.15 + random() * 0.35));
+  }
   const art = new Canvas(side, side, side / 100);
   draw(art);
-  composite(canvas, art, left, top);
+  composite(canvas, art, left, artTop);
   return canvas;
 }
 
@@ -603,9 +603,9 @@ function startSlide(canvas) {
   }
 }
 
-save('bg_prog.png', onboardingBackground(5, 17, programsSlide));
-save('bg_rad.png', onboardingBackground(6, 19, radioSlide));
-save('bg_init.png', onboardingBackground(7, 23, startSlide));
+save('bg_prog.png', onboardingBackground(5, programsSlide));
+save('bg_rad.png', onboardingBackground(6, radioSlide));
+save('bg_init.png', onboardingBackground(7, startSlide));
 save(
   'logo_on.png',
   scene(450, 120, 56, (canvas) => wordmark(canvas)),
