@@ -13,6 +13,8 @@ const BUILD_SETTINGS = {
   socketUrl: { env: 'MIVRA_SOCKET_URL', fallback: SAMPLE_SERVICES_ORIGIN },
   loginBaseUrl: { env: 'MIVRA_LOGIN_BASE_URL', fallback: `${SAMPLE_SERVICES_ORIGIN}/identity` },
   loginClientId: { env: 'MIVRA_LOGIN_CLIENT_ID', fallback: 'mivra-sample-client' },
+  // The TV app's identifier at the TV sign-in service: 25 ASCII letters.
+  tvClientId: { env: 'MIVRA_TV_CLIENT_ID', fallback: 'MivraSampleTelevisionApps' },
   spallaToken: { env: 'MIVRA_SPALLA_TOKEN', fallback: 'sample-spalla-token' },
   defaultUserAgent: { env: 'MIVRA_DEFAULT_USER_AGENT', fallback: '' },
   // The scheme word of the development client, stripped from in-app links like the product's own "mivra".
@@ -29,6 +31,8 @@ const DEPLOYMENT_SETTINGS = {
   countryService: { env: 'MIVRA_COUNTRY_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/country` },
   spallaApi: { env: 'MIVRA_SPALLA_API', fallback: `${SAMPLE_SERVICES_ORIGIN}/spalla` },
   accountWebSite: { env: 'MIVRA_ACCOUNT_WEB_SITE', fallback: `${SAMPLE_SERVICES_ORIGIN}/identity` },
+  // Background of the TV sign-in on Android TV and Fire TV, a picture on the maker's image host.
+  tvLoginBackground: { env: 'MIVRA_TV_LOGIN_BACKGROUND', fallback: `${SAMPLE_SERVICES_ORIGIN}/images/login/fundo.jpg` },
   makerPortal: { env: 'MIVRA_MAKER_PORTAL', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal` },
   newsPortal: { env: 'MIVRA_NEWS_PORTAL', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/noticias` },
   storePageAndroid: {

@@ -8,8 +8,11 @@ const ALL_SETTINGS = [...Object.entries(BUILD_SETTINGS), ...Object.entries(DEPLO
 /** Every setting that holds a service address: those that default to the sample services. */
 const RELEASE_ADDRESSES = ALL_SETTINGS.filter(([, { fallback }]) => fallback.startsWith(SAMPLE_SERVICES_ORIGIN));
 
-/** Settings whose default belongs to the sample services and must not ship: the sign-in client and the token. */
-const RELEASE_VALUES = ALL_SETTINGS.filter(([key]) => key === 'loginClientId' || key === 'spallaToken');
+/** Settings whose default belongs to the sample services and must not ship: the sign-in clients and the token. */
+const RELEASE_VALUES = ALL_SETTINGS.filter(([key]) => ['loginClientId', 'tvClientId', 'spallaToken'].includes(key));
+
+/** The form of a value, where a setting has one the services check: the TV client is 25 ASCII letters. */
+const VALUE_FORMS = { tvClientId: { pattern: /^[A-Za-z]{25}$/, problem: 'is not 25 ASCII letters' } };
 
 function isReleaseBuild(env) {
   const flag = (env.MIVRA_RELEASE ?? '').trim().toLowerCase();
@@ -56,7 +59,11 @@ function releaseProblems(env) {
   };
   for (const setting of RELEASE_ADDRESSES) check(setting, addressProblem);
   for (const setting of RELEASE_VALUES) {
-    check(setting, (value, fallback) => (value === fallback ? "is the sample services' value" : undefined));
+    const form = VALUE_FORMS[setting[0]];
+    check(setting, (value, fallback) => {
+      if (value === fallback) return "is the sample services' value";
+      return form && !form.pattern.test(value) ? form.problem : undefined;
+    });
   }
   return problems;
 }
@@ -67,7 +74,8 @@ function assertReleaseSettings(env) {
   const problems = releaseProblems(env);
   if (problems.length === 0) return;
   throw new Error(
-    `A release build (MIVRA_RELEASE) needs every service address and the video-platform token of the deployment; ` +
+    `A release build (MIVRA_RELEASE) needs every service address, the sign-in clients and the video-platform token ` +
+      `of the deployment; ` +
       `set these and build again:\n  ${problems.join('\n  ')}`,
   );
 }

@@ -3,7 +3,7 @@ import { assertReleaseSettings } from '../release-check';
 
 type Env = Record<string, string>;
 
-// What a release must be given: every service address, the sign-in client and the video-platform token.
+// What a release must be given: every service address, the two sign-in clients and the video-platform token.
 const ADDRESSES = [
   'MIVRA_CMS_API',
   'MIVRA_BACKEND_API',
@@ -15,6 +15,7 @@ const ADDRESSES = [
   'MIVRA_COUNTRY_SERVICE',
   'MIVRA_SPALLA_API',
   'MIVRA_ACCOUNT_WEB_SITE',
+  'MIVRA_TV_LOGIN_BACKGROUND',
   'MIVRA_MAKER_PORTAL',
   'MIVRA_NEWS_PORTAL',
   'MIVRA_PUSH_SERVICE',
@@ -23,7 +24,12 @@ const ADDRESSES = [
 const TOKEN = 'live-token-8f2c';
 
 function releaseEnv(overrides: Env = {}): Env {
-  const env: Env = { MIVRA_RELEASE: '1', MIVRA_LOGIN_CLIENT_ID: 'mivra-tv', MIVRA_SPALLA_TOKEN: TOKEN };
+  const env: Env = {
+    MIVRA_RELEASE: '1',
+    MIVRA_LOGIN_CLIENT_ID: 'mivra-tv',
+    MIVRA_TV_CLIENT_ID: 'LiveTelevisionClientLetrs',
+    MIVRA_SPALLA_TOKEN: TOKEN,
+  };
   for (const name of ADDRESSES) env[name] = `https://services.mivra.com.br/${name.toLowerCase()}`;
   return { ...env, ...overrides };
 }
@@ -49,7 +55,9 @@ describe('the release check', () => {
 
   it('refuses a release without settings, naming every one it needs', () => {
     const named = refusal({ MIVRA_RELEASE: '1' }).map((line) => line.trim().split(' ')[0]);
-    expect(named.sort()).toEqual([...ADDRESSES, 'MIVRA_LOGIN_CLIENT_ID', 'MIVRA_SPALLA_TOKEN'].sort());
+    expect(named.sort()).toEqual(
+      [...ADDRESSES, 'MIVRA_LOGIN_CLIENT_ID', 'MIVRA_TV_CLIENT_ID', 'MIVRA_SPALLA_TOKEN'].sort(),
+    );
   });
 
   it('builds a release given the deployment settings', () => {
@@ -69,6 +77,8 @@ describe('the release check', () => {
     ['MIVRA_SPALLA_TOKEN', 'sample-spalla-token', "MIVRA_SPALLA_TOKEN (spallaToken): is the sample services' value"],
     ['MIVRA_SPALLA_TOKEN', ' \n', 'MIVRA_SPALLA_TOKEN (spallaToken): is not set'],
     ['MIVRA_LOGIN_CLIENT_ID', 'mivra-sample-client', 'MIVRA_LOGIN_CLIENT_ID (loginClientId): is the sample'],
+    ['MIVRA_TV_CLIENT_ID', 'MivraSampleTelevisionApps', 'MIVRA_TV_CLIENT_ID (tvClientId): is the sample'],
+    ['MIVRA_TV_CLIENT_ID', 'Live-Television-Client-01', 'MIVRA_TV_CLIENT_ID (tvClientId): is not 25 ASCII letters'],
   ])('refuses a release whose %s is %j', (name, value, expected) => {
     const lines = refusal(releaseEnv({ [name]: value }));
     expect(lines).toHaveLength(1);

@@ -75,7 +75,13 @@ test.describe('signed-out viewers when login is not skippable', () => {
     test('opens on the onboarding, and on sign-in once it is complete', async ({ app, page }) => {
       await app.open('/');
       await expectScreen(page, 'Onboarding');
-      await page.getByRole('button', { name: 'Começar' }).click();
+      for (const [step, label] of [
+        [1, 'CONTINUAR'],
+        [2, 'CONTINUAR'],
+        [3, 'COMEÇAR'],
+      ] as const) {
+        await page.getByTestId(`onboarding-slide-${step}`).getByRole('button', { name: label }).click();
+      }
       await expectScreen(page, 'Login');
       await expect(page).toHaveURL(/\/entrar$/);
       await app.open('/');

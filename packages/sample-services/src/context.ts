@@ -8,8 +8,8 @@ import { ServiceState } from './state/ServiceState.ts';
 
 /** What the socket server offers the other services. */
 export interface SocketHub {
-  /** Pushes "oauth/code" to one connection; false when it is gone. */
-  pushOAuthCode(connection: string, code: string): boolean;
+  /** Pushes "oauth/code" to one connection (any value, so tests can push a malformed one); false when it is gone. */
+  pushOAuthCode(connection: string, code: unknown): boolean;
   /** Drops every connection. */
   dropAll(): void;
 }

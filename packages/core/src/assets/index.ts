@@ -4,9 +4,11 @@ import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { errorPictures } from './errorPictures';
+import { signInPictures } from './signInPictures';
 
 export const images = {
   ...errorPictures,
+  ...signInPictures,
   forceupdate: require('./images/forceupdate.png') as ImageSourcePropType,
   loginLogo: require('./images/loginLogo.png') as ImageSourcePropType,
   /** The header's and the profile dialogs' logo. */

@@ -15,6 +15,8 @@ export interface AppConfigValues {
   readonly loginClientId: string;
   /** Scheme word of the development client; links whose scheme begins with it are in-app links. */
   readonly devClientScheme: string;
+  /** The TV app's identifier in the TV sign-in's "auth" message. */
+  readonly tvClientId: string;
 }
 
 type AppConfigKey = keyof AppConfigValues;
@@ -30,6 +32,7 @@ const KEYS: readonly AppConfigKey[] = [
   'loginBaseUrl',
   'loginClientId',
   'devClientScheme',
+  'tvClientId',
 ];
 
 function clean(key: AppConfigKey, value: string): string {

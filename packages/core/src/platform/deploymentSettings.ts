@@ -16,6 +16,8 @@ export interface DeploymentSettings {
   /** API address of the video platform. */
   readonly spallaApi: string;
   readonly accountWebSite: string;
+  /** Background picture of the TV sign-in on Android TV and Fire TV. */
+  readonly tvLoginBackground: string;
   readonly makerPortal: string;
   readonly newsPortal: string;
   readonly storePageAndroid: string;
@@ -39,6 +41,7 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'countryService',
   'spallaApi',
   'accountWebSite',
+  'tvLoginBackground',
   'makerPortal',
   'newsPortal',
   'storePageAndroid',

@@ -3,6 +3,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { expect, test } from '../../fixtures/index.ts';
+import { decodeQr } from '../../fixtures/qr.ts';
 
 type Json = Record<string, unknown>;
 
@@ -250,13 +251,36 @@ test.describe('socket server', () => {
       post(`${services.origin}/identity/tv`, { code, email: 'ana@exemplo.com.br', password: 'senha123' }, true);
 
     expect(renewed.code).not.toBe(old.code);
-    expect((await fetch(renewed.qrcode)).headers.get('content-type')).toBe('image/png');
+    const picture = await fetch(renewed.qrcode);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(decodeQr(Buffer.from(await picture.arrayBuffer()))).toBe(
+      `${services.origin}/identity/tv?code=${renewed.code}`,
+    );
     expect((await confirm(old.code)).status).toBe(400);
     expect((await confirm(renewed.code)).status).toBe(200);
     expect((await confirm(renewed.code)).status).toBe(400);
     const code = await pushed;
     expect((await post(`${services.origin}/backend/api/login`, { code })).body.name).toBe('Ana Souza');
     expect(await tv.emitWithAck('auth', { client_id: 'curto' })).toMatchObject({ error: 'invalid_client' });
+  });
+
+  test('the control endpoint pushes "oauth/code" to the TVs that show a code, as often as asked', async ({
+    services,
+  }) => {
+    const showing = connect(services.origin, null);
+    const waiting = connect(services.origin, null);
+    await new Promise<void>((resolve) => waiting.once('connect', () => resolve()));
+    const received: unknown[] = [];
+    showing.on('oauth/code', (value) => received.push(value));
+    waiting.on('oauth/code', (value) => received.push(value));
+    await showing.emitWithAck('auth', { client_id: 'MivraTvSampleClientIdAbcd' });
+
+    expect(await services.control.pushOAuthCode({ value: 42 })).toBe(1);
+    expect(await services.control.pushOAuthCode({ viewer: 'bruno' })).toBe(1);
+    await expect.poll(() => received.length).toBe(2);
+    expect(received[0]).toBe(42);
+    const answer = await post(`${services.origin}/backend/api/login`, { code: received[1] });
+    expect(answer.body.name).toBe('Bruno Lima');
   });
 });
 

@@ -123,6 +123,14 @@ export class ControlClient {
     return (await this.send<{ code: string }>('POST', '/identity/code', { viewer })).code;
   }
 
+  /**
+   * Pushes "oauth/code" to every TV that shows a sign-in code: `value` as it is, or a fresh authorization code of
+   * the sample `viewer`. Resolves with how many connections it reached.
+   */
+  async pushOAuthCode(push: { value: unknown } | { viewer: string }): Promise<number> {
+    return (await this.send<{ pushed: number }>('POST', '/socket/oauth-code', push)).pushed;
+  }
+
   /** Signs a sample viewer in through the account back end, as the app does with a code. */
   async signIn(viewer: string): Promise<LoginResponse> {
     const code = await this.issueCode(viewer);

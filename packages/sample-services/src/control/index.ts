@@ -10,6 +10,7 @@ import { HttpError, badRequest, notFound } from '../http/errors.ts';
 import { QueryPairs } from '../http/query.ts';
 import { issueAuthorizationCode } from '../identity/authorizationCodes.ts';
 import { pushControlRoutes } from '../push/index.ts';
+import { connectionsShowingCodes } from '../socket/tvCodes.ts';
 import { SERVICE_NAMES, type ServiceName } from '../settings.ts';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
@@ -166,6 +167,22 @@ export function controlRoutes(
   app.post('/socket/drop', async () => {
     ctx.socketHub?.dropAll();
     return { dropped: true };
+  });
+
+  // "oauth/code" pushed to every TV that shows a code, as the sign-in service does once a viewer confirms: the
+  // given value as it is (malformed ones included), or a fresh authorization code of a sample viewer. The TV
+  // codes stay current, so a second push reaches the same TVs.
+  app.post('/socket/oauth-code', async (request) => {
+    const body = jsonObject(request.body);
+    if ('value' in body === 'viewer' in body) throw badRequest('Informe "value" ou "viewer"');
+    const found = typeof body.viewer === 'string' ? ctx.state.findViewer(body.viewer) : undefined;
+    if ('viewer' in body && !found) throw notFound('Espectador não encontrado');
+    let pushed = 0;
+    for (const connection of connectionsShowingCodes(ctx)) {
+      const value = found ? issueAuthorizationCode(ctx, found._id) : body.value;
+      if (ctx.socketHub?.pushOAuthCode(connection, value)) pushed += 1;
+    }
+    return { pushed };
   });
 
   app.post('/identity/code', async (request) => {

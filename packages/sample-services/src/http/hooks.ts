@@ -51,11 +51,12 @@ export function installHooks(app: FastifyInstance, ctx: ServicesContext): void {
 
     const service = serviceOfPath(path, ctx.settings.prefixes);
     if (service && ctx.state.offline.has(service)) return drop(request, reply);
-    const fault = ctx.state.takeFault(path);
+    // A browser's CORS preflight passes untouched, so that a fault (and its count) meets the request itself.
+    const fault = request.method === 'OPTIONS' ? undefined : ctx.state.takeFault(path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) return drop(request, reply);
-    if (fault.status && request.method !== 'OPTIONS') {
+    if (fault.status) {
       return reply
         .code(fault.status)
         .headers(corsHeaders(request, ctx.settings))

@@ -197,6 +197,6 @@ export function identityRoutes(app: FastifyInstance, ctx: ServicesContext): void
     return reply
       .type('image/png')
       .header('Cache-Control', 'no-store')
-      .send(qrPng(confirmationAddress(ctx, code)));
+      .send(await qrPng(confirmationAddress(ctx, code)));
   });
 }

@@ -35,3 +35,13 @@ export function currentTvCode(ctx: ServicesContext, code: string) {
 export function confirmationAddress(ctx: ServicesContext, code: string): string {
   return `${ctx.catalogue.addresses.service('identity', 'tv')}?code=${code}`;
 }
+
+/** The connections that hold a current code: the TVs that show one. */
+export function connectionsShowingCodes(ctx: ServicesContext): string[] {
+  const connections = new Set<string>();
+  for (const code of [...ctx.state.tvCodes.keys()]) {
+    const entry = currentTvCode(ctx, code);
+    if (entry) connections.add(entry.connection);
+  }
+  return [...connections];
+}

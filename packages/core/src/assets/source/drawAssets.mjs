@@ -1,6 +1,6 @@
-// Draws the app's error-page artwork, logos and animations into ../images and ../animations, and the web page's
-// icon into the app's public folder. The error pages' pictures (and their logo) also get WebP copies for the web
-// build, made by cwebp (Debian: `apt-get install webp`). Run from this folder with `node drawAssets.mjs`, then
+// Draws the app's error-page, sign-in and onboarding artwork, logos and animations into ../images and
+// ../animations, and the web page's icon into the app's public folder. The error pages', sign-in and onboarding
+// pictures (and their logos) also get WebP copies for the web build, made by cwebp (Debian: `apt-get install webp`). Run from this folder with `node drawAssets.mjs`, then
 // format ../animations with prettier.
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -491,6 +491,144 @@ save('avatar@2x.png', scene(120, 120, 60, avatar));
 save('avatar@3x.png', scene(180, 180, 60, avatar));
 save('not-found-still.png', scene(320, 320, 160, notFoundStill));
 save('live-ended-still.png', scene(500, 500, 250, liveEndedStill));
+
+// The sign-in and onboarding pictures: the error pages' night-sky ground, each with an illustration in the part of
+// the screen that its texts and buttons leave free.
+/**
+ * An onboarding slide's picture: its illustration, a glow and stars on a transparent ground, so that the slide's
+ * own gradient shows through it and around it, whatever the window's shape.
+ */
+function onboardingBackground(seed, draw) {
+  const width = 540;
+  const height = 960;
+  const canvas = new Canvas(width, height);
+  // The illustration stands between the logo and the title: a square of 100 units, 300 pixels wide.
+  const side = 300;
+  const left = (width - side) / 2;
+  const artTop = 70;
+  canvas.unit = width / 100;
+  glow(canvas, 50, (artTop + side / 2) / canvas.unit, 34);
+  const random = seeded(seed);
+  for (let i = 0; i < 70; i += 1) {
+    const x = 4 + random() * 92;
+    const y = 4 + random() * 170;
+    canvas.circle(x, y, 0.12 + random() * 0.3, hex(random() > 0.8 ? GREEN : PALE, 0.15 + random() * 0.35));
+  }
+  const art = new Canvas(side, side, side / 100);
+  draw(art);
+  composite(canvas, art, left, artTop);
+  return canvas;
+}
+
+/** Lays `source` over `target` with its top left corner at (x, y) pixels. */
+function composite(target, source, x, y) {
+  for (let v = 0; v < source.height; v += 1) {
+    for (let u = 0; u < source.width; u += 1) {
+      const i = (v * source.width + u) * 4;
+      const alpha = source.data[i + 3];
+      if (alpha <= 0) continue;
+      const color = [source.data[i], source.data[i + 1], source.data[i + 2], alpha];
+      target.blend(Math.round(x) + u, Math.round(y) + v, color, 1);
+    }
+  }
+}
+
+function programsSlide(canvas) {
+  const posters = [
+    [6, 22, BODY],
+    [38, 16, BLUE],
+    [70, 22, LILAC],
+    [6, 58, LILAC],
+    [38, 64, BODY],
+    [70, 58, BLUE],
+  ];
+  for (const [x, y, color] of posters) {
+    canvas.roundRect(x, y, 24, 32, 3, hex(color, 0.55));
+    canvas.roundRect(x + 3, y + 24, 14, 2, 1, hex(PALE, 0.5));
+    canvas.roundRect(x + 3, y + 28, 9, 1.6, 0.8, hex(PALE, 0.3));
+  }
+  canvas.circle(50, 53, 15, hex(NAVY, 0.6));
+  canvas.circle(50, 53, 13, hex(GREEN));
+  canvas.polygon(
+    [
+      [46, 46],
+      [57, 53],
+      [46, 60],
+    ],
+    hex(NAVY),
+  );
+}
+
+function radioSlide(canvas) {
+  for (const [r, alpha] of [
+    [18, 0.9],
+    [27, 0.6],
+    [36, 0.35],
+    [45, 0.18],
+  ]) {
+    canvas.ring(50, 50, r, 2.4, hex(GREEN, alpha), (-Math.PI * 5) / 6, -Math.PI / 6);
+    canvas.ring(50, 50, r, 2.4, hex(LILAC, alpha), Math.PI / 6, (Math.PI * 5) / 6);
+  }
+  canvas.roundRect(43, 32, 14, 26, 7, hex(PALE));
+  for (const y of [38, 43, 48]) canvas.roundRect(45.5, y, 9, 1.4, 0.7, hex(BODY));
+  canvas.ring(50, 50, 11, 2.2, hex(PALE), 0, Math.PI);
+  canvas.line(
+    [
+      [50, 61],
+      [50, 70],
+    ],
+    2.4,
+    hex(PALE),
+  );
+  canvas.roundRect(42, 69, 16, 2.6, 1.3, hex(PALE));
+}
+
+function startSlide(canvas) {
+  canvas.circle(50, 44, 16, hex(LILAC));
+  canvas.polygon(
+    [
+      [34, 44],
+      [66, 44],
+      [70, 64],
+      [30, 64],
+    ],
+    hex(LILAC),
+  );
+  canvas.roundRect(25, 62, 50, 6, 3, hex(PALE));
+  canvas.circle(50, 72, 5, hex(PALE));
+  canvas.roundRect(47.5, 24, 5, 6, 2.5, hex(PALE));
+  canvas.ring(50, 46, 9, 1.6, hex(WHITE, 0.35), -Math.PI, -Math.PI / 2);
+  canvas.circle(67, 32, 8, hex(NAVY));
+  canvas.circle(67, 32, 6.5, hex(GREEN));
+  for (const [x1, y1, x2, y2] of [
+    [18, 36, 24, 40],
+    [16, 50, 23, 50],
+    [82, 36, 76, 40],
+    [84, 50, 77, 50],
+  ]) {
+    canvas.line(
+      [
+        [x1, y1],
+        [x2, y2],
+      ],
+      2,
+      hex(GREEN, 0.8),
+    );
+  }
+}
+
+save('bg_prog.png', onboardingBackground(5, programsSlide));
+save('bg_rad.png', onboardingBackground(6, radioSlide));
+save('bg_init.png', onboardingBackground(7, startSlide));
+save(
+  'logo_on.png',
+  scene(450, 120, 56, (canvas) => wordmark(canvas)),
+);
+save('login-background-tv.png', background(1920, 1080, 4));
+for (const name of ['bg_prog.png', 'bg_rad.png', 'bg_init.png', 'login-background-tv.png']) {
+  saveWebCopy(name, { lossy: true });
+}
+saveWebCopy('logo_on.png', { lossy: false });
 
 // The web page's icon: the brand mark (a play mark in a ring) on the app's dark ground, at the sizes browsers ask.
 function brandMark(canvas) {
