@@ -71,8 +71,9 @@ async function reveal(page: Page, title: string): Promise<Locator> {
       );
     }
     await expect(target).toBeAttached({ timeout: 500 });
+    // The shelf may draw its window again (after a return to the page): the card is looked up anew then.
+    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
-  await target.scrollIntoViewIfNeeded();
   return target;
 }
 

@@ -12,9 +12,8 @@ test.beforeEach(async ({ services }) => {
 
 test('signed out, "/tvSubMenuArea" lands on Login with its path as the redirect', async ({ app, page }) => {
   await app.open('/tvSubMenuArea');
-  const login = page.getByTestId('screen-Login');
-  await expect(login).toBeVisible(FIRST_SCREEN);
-  await expect(login.getByTestId('screen-params')).toHaveText(JSON.stringify({ redirect: '/tvSubMenuArea' }));
+  await expect(page.getByTestId('screen-Login')).toBeVisible(FIRST_SCREEN);
+  await expect(page).toHaveURL(/\/entrar\?redirect=%2FtvSubMenuArea$/);
 });
 
 test('signed in, "/tvSubMenuArea" draws', async ({ app, page }) => {

@@ -8,6 +8,9 @@ import type { ClientToServerEvents, ListenEvents, MivraSocket, TimedEmitter } fr
 
 type Listener = (...args: unknown[]) => void;
 
+/** What the app did with the socket, in order: a connect, or an emitted event with its arguments. */
+export type SocketActivity = 'connect' | [event: string, ...args: unknown[]];
+
 export interface EmittedMessage {
   event: keyof ClientToServerEvents;
   args: unknown[];
@@ -19,6 +22,8 @@ export class FakeSocket implements MivraSocket {
   connects = 0;
   disconnects = 0;
   readonly emitted: EmittedMessage[] = [];
+  /** Connects and plain emits, in the order they happened. */
+  readonly activity: SocketActivity[] = [];
   private readonly listeners = new Map<string, Set<Listener>>();
 
   constructor(token: string | null = null) {
@@ -36,6 +41,7 @@ export class FakeSocket implements MivraSocket {
   connect(): this {
     this.connects += 1;
     this.active = true;
+    this.activity.push('connect');
     return this;
   }
 
@@ -47,6 +53,7 @@ export class FakeSocket implements MivraSocket {
 
   emit<E extends keyof ClientToServerEvents>(event: E, ...args: Parameters<ClientToServerEvents[E]>): this {
     this.emitted.push({ event, args });
+    this.activity.push([event, ...args]);
     return this;
   }
 
@@ -105,4 +112,17 @@ export class FakeSocket implements MivraSocket {
 /** Gives the screens below the fake as the socket session. */
 export function FakeSocketProvider({ socket, children }: { socket: FakeSocket; children: ReactNode }) {
   return <SocketContext.Provider value={{ socket, watch: async () => undefined }}>{children}</SocketContext.Provider>;
+}
+
+/** A fake socket with its log, for tests that only look at what the app sent. */
+export type RecordingSocket = ReturnType<typeof createFakeSocket>;
+
+export function createFakeSocket() {
+  const socket = new FakeSocket();
+  return {
+    socket,
+    activity: socket.activity,
+    /** The plain emits alone. */
+    emitted: () => socket.activity.filter((entry): entry is [string, ...unknown[]] => entry !== 'connect'),
+  };
 }

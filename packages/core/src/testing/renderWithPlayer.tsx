@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { SocketContext } from '../services/socket/SocketContext';
 import type { DeviceKind } from './devices';
-import { createFakeSocket, type FakeSocket } from './fakeSocket';
+import { createFakeSocket, type RecordingSocket } from './fakeSocket';
 import { renderOnDevice } from './renderOnDevice';
 import { createTestStore } from './testStore';
 import { StreamContext } from '../player/cast/StreamProvider';
@@ -25,7 +25,7 @@ function Probe() {
 }
 
 export interface Rendered {
-  socket: FakeSocket;
+  socket: RecordingSocket;
   /** Draws the tree again with the cast session's connected flag and other children. */
   rerender(options?: { cast?: boolean; children?: ReactNode }): void;
 }

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { installFakeAnalytics, type FakeAnalytics } from '../../testing/fakeAnalytics';
 import { createFakePlayerHandle, type FakePlayerHandle } from '../../testing/fakePlayerHandle';
-import type { FakeSocket } from '../../testing/fakeSocket';
+import type { RecordingSocket } from '../../testing/fakeSocket';
 import type { PlayerMedia, PlayerPayload } from '../playerTypes';
 import { player, renderWithPlayer, run } from '../../testing/renderWithPlayer';
 
@@ -12,7 +12,7 @@ jest.mock('../sources', () => jest.requireActual('../../testing/fakeSources').so
 
 const MEDIA: PlayerMedia = { title: 'Filme', image: [], videoTracks: [{ language: 'origin', trackId: 'x1' }] };
 
-let socket: FakeSocket;
+let socket: RecordingSocket;
 let handle: FakePlayerHandle;
 let analytics: FakeAnalytics;
 
