@@ -45,21 +45,13 @@ async function signInThere(identity: Page, email: string) {
   await closed;
 }
 
-/** What "Sair" does on this device, until the header menu offers it here: the stored state and token are gone. */
-async function forgetViewer(page: Page) {
-  await page.evaluate(async () => {
-    localStorage.clear();
-    const databases = await indexedDB.databases();
-    await Promise.all(
-      databases.map(
-        ({ name }) =>
-          new Promise<void>((resolve) => {
-            const request = indexedDB.deleteDatabase(name ?? '');
-            request.onsuccess = request.onerror = request.onblocked = () => resolve();
-          }),
-      ),
-    );
-  });
+/** Signs out through the header's avatar menu, ending the navigation tour first where it still shows. */
+async function signOutFromMenu(page: Page) {
+  const finish = page.getByRole('button', { name: 'Finalizar!' });
+  if (await finish.isVisible()) await finish.click();
+  const header = page.getByTestId('app-header').filter({ visible: true });
+  await header.getByRole('button', { name: 'Mais opções do menu' }).click();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Sair', exact: true }).click();
 }
 
 async function openSignIn(page: Page, open: (path?: string) => Promise<void>, path = '/entrar') {
@@ -97,7 +89,9 @@ test.describe('phone browser, login not skippable', () => {
     await page.reload();
     await expect(page.getByTestId('screen-Favorites')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
 
-    await forgetViewer(page);
+    await signOutFromMenu(page);
+    // Login may not be skipped: only the signed-out routes stay, and this phone has not seen the onboarding.
+    await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
     await openSignIn(page, app.open);
     await signInThere(await openIdentity(page), 'bruno@exemplo.com.br');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
