@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
+import { SubtitlesProvider } from '../subtitles/SubtitlesProvider';
 import type { PlayerComponentProps } from '../playerTypes';
+import { VideoPlayer } from './VideoPlayer';
 
-/** The device's video player with its subtitles; for now a black area that fills the player's box and offers no handle. */
-export function VideoPlayerWithSubtitles(_props: PlayerComponentProps) {
-  return <View style={styles.area} testID="video-player" />;
+/** The video player of phones, tablets and Android TV, with subtitle settings of its own. */
+export function VideoPlayerWithSubtitles(props: PlayerComponentProps) {
+  return (
+    <SubtitlesProvider>
+      <VideoPlayer {...props} />
+    </SubtitlesProvider>
+  );
 }
 VideoPlayerWithSubtitles.displayName = 'VideoPlayerWithSubtitles';
-
-const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#000000' },
-});
