@@ -200,6 +200,19 @@ test.describe('without advertising', () => {
     expect((await videoState(page))?.src).toMatch(/index\.m3u8$/);
   });
 
+  test('a start that the browser refuses pauses the player and keeps its controls up', async ({ app, page }) => {
+    // As a browser that wants a gesture of the viewer before sound plays.
+    await page.addInitScript(() => {
+      HTMLMediaElement.prototype.play = () =>
+        Promise.reject(new DOMException('play() needs a gesture of the user', 'NotAllowedError'));
+    });
+    await openProgram(page, app.open);
+    await expect(page.getByTestId('video-overlay')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(6000);
+    await expect(page.getByTestId('video-overlay')).toBeVisible();
+    expect((await videoState(page))?.currentTime).toBe(0);
+  });
+
   test('a live stream whose segments stall past 5 s is resolved again', async ({ app, page, services }) => {
     await openProgram(page, app.open, LIVE);
     await expectPlaying(page);

@@ -1,13 +1,8 @@
-import { SubtitlesProvider } from '../subtitles/SubtitlesProvider';
 import type { PlayerComponentProps } from '../playerTypes';
-import { VideoPlayer } from './VideoPlayer';
+import SubtitledVideoPlayer from './SubtitledVideoPlayer';
 
 /** The video player of phones, tablets and Android TV, with subtitle settings of its own. */
 export function VideoPlayerWithSubtitles(props: PlayerComponentProps) {
-  return (
-    <SubtitlesProvider>
-      <VideoPlayer {...props} />
-    </SubtitlesProvider>
-  );
+  return <SubtitledVideoPlayer {...props} />;
 }
 VideoPlayerWithSubtitles.displayName = 'VideoPlayerWithSubtitles';
