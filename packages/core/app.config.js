@@ -16,5 +16,12 @@ module.exports = {
   android: { package: 'br.com.mivra.viewer' },
   ios: { bundleIdentifier: 'br.com.mivra.viewer', supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: 'Mivra' },
+  plugins: [
+    // The video view's native parts: the IMA SDK for advertising, Android picture-in-picture, background audio.
+    [
+      'react-native-video',
+      { enableADSExtension: true, enableAndroidPictureInPicture: true, enableBackgroundAudio: true },
+    ],
+  ],
   extra: buildExtra(process.env),
 };

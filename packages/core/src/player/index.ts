@@ -20,4 +20,21 @@ export type {
   VideoTrack,
 } from './playerTypes';
 export { modifyVastUrl } from './sources';
+export {
+  FONT_SIZES,
+  SUBTITLE_COLORS,
+  Subtitles,
+  SubtitlesContext,
+  SubtitlesProvider,
+  findCueIdx,
+  usePtBrSubtitles,
+  useSubtitlesSettings,
+} from './subtitles';
+export type { SubtitleColor, SubtitleFontSize, SubtitlesContextValue } from './subtitles';
+export { SkeletonLoader } from './video/SkeletonLoader';
+export { VideoPlayer } from './video/VideoPlayer';
+export { VideoPlayerContext, useVideoPlayer } from './video/VideoPlayerContext';
+export type { VideoPlayerContextValue } from './video/VideoPlayerContext';
+export { VideoPlayerWithSubtitles } from './video/VideoPlayerWithSubtitles';
+export { VideoSaver } from './video/VideoSaver';
 export type { SubtitleCue } from './sources';
