@@ -1,5 +1,64 @@
-/** The control bar over the video; it has no controls yet. */
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Platform } from '../../platform';
+import { Icons } from '../../theme';
+import { StreamConnectButton } from '../cast/StreamConnectButton';
+import { usePlayer } from '../PlayerContext';
+import { PauseButton, PlayButton } from './PlaybackButtons';
+import { VideoFullScreenButton } from './VideoFullScreenButton';
+import { VideoMuteButton } from './VideoMuteButton';
+import { VideoPlaybackTime } from './VideoPlaybackTime';
+import { VideoProgressBar } from './VideoProgressBar';
+
+/**
+ * The control bar: the progress bar, then play or pause with the time on the left and the cast, mute, settings and
+ * full-screen buttons on the right. Android TV has no cast, mute or full-screen button.
+ */
 export function VideoControls() {
-  return null;
+  const { isPlaying, isMuted, showUnmuteButton } = usePlayer();
+  const playPause = useRef<View>(null);
+
+  const mutedBar = isMuted && showUnmuteButton === true;
+  const phoneControls = !Platform.isAndroidTV && !mutedBar;
+  return (
+    <View style={styles.bar} testID="video-controls">
+      {mutedBar ? null : (
+        <View style={styles.progress}>
+          <VideoProgressBar />
+        </View>
+      )}
+      <View style={styles.row}>
+        <View style={styles.left}>
+          {mutedBar ? null : (
+            <>
+              {isPlaying ? <PauseButton ref={playPause} /> : <PlayButton ref={playPause} />}
+              <VideoPlaybackTime />
+            </>
+          )}
+        </View>
+        <View style={styles.right}>
+          {phoneControls ? (
+            <StreamConnectButton>
+              <View style={styles.castBox}>
+                <Icons.Screencast width={20} height={20} color="#FFFFFF" />
+              </View>
+            </StreamConnectButton>
+          ) : null}
+          {phoneControls ? <VideoMuteButton /> : null}
+          {!Platform.isAndroidTV && showUnmuteButton !== true ? <VideoFullScreenButton /> : null}
+        </View>
+      </View>
+    </View>
+  );
 }
 VideoControls.displayName = 'VideoControls';
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 12, paddingBottom: 8 },
+  progress: { marginBottom: -3 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  castBox: { height: 30, justifyContent: 'center' },
+});
