@@ -1,11 +1,12 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { findNodeHandle, StyleSheet, View } from 'react-native';
 
 import { Platform } from '../../platform';
 import { Icons } from '../../theme';
 import { StreamConnectButton } from '../cast/StreamConnectButton';
 import { usePlayer } from '../PlayerContext';
 import { PauseButton, PlayButton } from './PlaybackButtons';
+import { VideoSettingsButton } from './settings/VideoSettingsButton';
 import { VideoFullScreenButton } from './VideoFullScreenButton';
 import { VideoMuteButton } from './VideoMuteButton';
 import { VideoPlaybackTime } from './VideoPlaybackTime';
@@ -16,8 +17,15 @@ import { VideoProgressBar } from './VideoProgressBar';
  * full-screen buttons on the right. Android TV has no cast, mute or full-screen button.
  */
 export function VideoControls() {
-  const { isPlaying, isMuted, showUnmuteButton } = usePlayer();
+  const { isPlaying, isMuted, isLive, showUnmuteButton } = usePlayer();
   const playPause = useRef<View>(null);
+  const [playPauseNode, setPlayPauseNode] = useState<number | undefined>(undefined);
+
+  // The settings button's left neighbour on Android TV: the play or pause button, once its node exists.
+  useEffect(() => {
+    if (!Platform.isAndroidTV) return;
+    setPlayPauseNode(playPause.current ? (findNodeHandle(playPause.current) ?? undefined) : undefined);
+  }, [isPlaying]);
 
   const mutedBar = isMuted && showUnmuteButton === true;
   const phoneControls = !Platform.isAndroidTV && !mutedBar;
@@ -46,6 +54,9 @@ export function VideoControls() {
             </StreamConnectButton>
           ) : null}
           {phoneControls ? <VideoMuteButton /> : null}
+          {isLive !== true && !(mutedBar && !Platform.isAndroidTV) ? (
+            <VideoSettingsButton nextFocusLeft={playPauseNode} />
+          ) : null}
           {!Platform.isAndroidTV && showUnmuteButton !== true ? <VideoFullScreenButton /> : null}
         </View>
       </View>

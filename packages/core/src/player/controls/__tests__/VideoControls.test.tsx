@@ -88,12 +88,22 @@ describe('the bar per device', () => {
     [
       'androidPhone',
       {},
-      ['video-slider', 'video-pause', 'video-mute', 'video-fullscreen'],
+      ['video-slider', 'video-pause', 'video-mute', 'video-settings', 'video-fullscreen'],
       ['video-live', 'video-live-line'],
     ],
-    ['tablet', { isLive: true }, ['video-live-line', 'video-live', 'video-mute', 'video-fullscreen'], ['video-slider']],
-    ['androidTV', {}, ['video-slider', 'video-pause'], ['video-mute', 'video-fullscreen']],
-    ['fireTV', { isLive: true }, ['video-live-line', 'video-live'], ['video-mute', 'video-fullscreen', 'video-slider']],
+    [
+      'tablet',
+      { isLive: true },
+      ['video-live-line', 'video-live', 'video-mute', 'video-fullscreen'],
+      ['video-slider', 'video-settings'],
+    ],
+    ['androidTV', {}, ['video-slider', 'video-pause', 'video-settings'], ['video-mute', 'video-fullscreen']],
+    [
+      'fireTV',
+      { isLive: true },
+      ['video-live-line', 'video-live'],
+      ['video-mute', 'video-fullscreen', 'video-slider', 'video-settings'],
+    ],
   ])('%s with %j', async (kind, payload, shown, hidden) => {
     await drawBar({ kind, payload });
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
