@@ -44,6 +44,16 @@ const DEPLOYMENT_SETTINGS = {
   pushService: { env: 'MIVRA_PUSH_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/push` },
   analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
   requestTimeoutMs: { env: 'MIVRA_REQUEST_TIMEOUT_MS', fallback: '15000' },
+  // The video platform's page-player script: an https address with its version in the path (plain http only on
+  // loopback), its integrity hash when the platform publishes one, and the player's fixed "aid" identifier.
+  spallaPlayerScript: {
+    env: 'MIVRA_SPALLA_PLAYER_SCRIPT',
+    fallback: `${SAMPLE_SERVICES_ORIGIN}/static/spalla-player/1.0.0/spalla-player.js`,
+  },
+  spallaPlayerIntegrity: { env: 'MIVRA_SPALLA_PLAYER_INTEGRITY', fallback: '' },
+  spallaPlayerAid: { env: 'MIVRA_SPALLA_PLAYER_AID', fallback: '5f1c9a0e-7b2d-4c3e-9a41-6d8b2e0f7c15' },
+  // The Cast receiver application the phone's sender starts: the default media receiver unless told.
+  castReceiverAppId: { env: 'MIVRA_CAST_RECEIVER_APP_ID', fallback: 'CC1AD845' },
 };
 
 function read(table, env) {
