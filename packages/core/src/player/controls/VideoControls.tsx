@@ -55,7 +55,7 @@ export function VideoControls() {
             </StreamConnectButton>
           ) : null}
           {phoneControls ? <VideoMuteButton /> : null}
-          {isLive !== true && !(mutedBar && !Platform.isAndroidTV) ? (
+          {isLive !== true && (Platform.isAndroidTV || !mutedBar) ? (
             <VideoSettingsButton nextFocusLeft={playPauseNode} />
           ) : null}
           {!Platform.isAndroidTV && showUnmuteButton !== true ? <VideoFullScreenButton /> : null}
