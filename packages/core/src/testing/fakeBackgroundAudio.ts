@@ -20,7 +20,7 @@ export type AudioCommandName =
   | 'seekBy'
   | 'seekTo'
   | 'setCapabilities'
-  | 'add'
+  | 'addSessionEntry'
   | 'setVolume';
 
 export interface AudioCommand {
@@ -98,7 +98,7 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
       };
     },
     setCapabilities: command('setCapabilities'),
-    add: command('add'),
+    addSessionEntry: command('addSessionEntry'),
     setVolume: command('setVolume'),
     reset: command('reset'),
     play: command('play'),

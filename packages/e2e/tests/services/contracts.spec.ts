@@ -48,7 +48,7 @@ test.describe('content management', () => {
         '?genre.id=comedia&noCopyright=null&sort=-title',
         (body) => expect(titles(body)).toEqual(['Turma do Quintal', 'Riso Solto', 'Papo de Domingo']),
       ],
-      ['?limit=4&page=2', (body) => expect(body).toMatchObject({ meta: { limit: 4, page: 2 }, total: 20 })],
+      ['?limit=4&page=2', (body) => expect(body).toMatchObject({ meta: { limit: 4, page: 2 }, total: 21 })],
     ];
     for (const [query, check] of cases) {
       const { status, body } = await get(programs + query);

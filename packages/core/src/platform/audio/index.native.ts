@@ -30,6 +30,8 @@ const CAPABILITIES = { play: Capability.Play, pause: Capability.Pause } as const
 let setUp: Promise<void> | null = null;
 let isSetUp = false;
 const setUpListeners = createListenerSet<(isSetUp: boolean) => void>();
+// Set while the queue holds a session entry, whose address must never be played.
+let sessionOnly = false;
 
 export const backgroundAudio: BackgroundAudioLayer = {
   registerPlaybackService(factory) {
@@ -62,12 +64,16 @@ export const backgroundAudio: BackgroundAudioLayer = {
       notificationCapabilities: names,
     });
   },
-  add: async (track) => {
+  addSessionEntry: async (track) => {
+    sessionOnly = true;
     await TrackPlayer.add(track);
   },
   setVolume: (volume) => TrackPlayer.setVolume(volume),
-  reset: () => TrackPlayer.reset(),
-  play: () => TrackPlayer.play(),
+  reset: () => {
+    sessionOnly = false;
+    return TrackPlayer.reset();
+  },
+  play: () => (sessionOnly ? Promise.resolve() : TrackPlayer.play()),
   pause: () => TrackPlayer.pause(),
   skipToNext: () => TrackPlayer.skipToNext(),
   skipToPrevious: () => TrackPlayer.skipToPrevious(),

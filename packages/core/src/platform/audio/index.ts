@@ -46,12 +46,16 @@ export interface BackgroundAudioLayer {
   addSetUpListener(listener: (isSetUp: boolean) => void): () => void;
   /** Limits the lock screen's and the notification's buttons to these. */
   setCapabilities(capabilities: RemoteCapability[]): Promise<void>;
-  /** Adds an entry at the end of the queue. */
-  add(track: BackgroundAudioTrack): Promise<void>;
+  /**
+   * Adds an entry that only describes a session for the lock screen and the media notification: until the next
+   * reset, `play` starts nothing, so the entry's address is never fetched.
+   */
+  addSessionEntry(track: BackgroundAudioTrack): Promise<void>;
   /** From 0 (silent) to 1. */
   setVolume(volume: number): Promise<void>;
   /** Stops playback and empties the queue. */
   reset(): Promise<void>;
+  /** Starts the queue; nothing while it holds a session entry. */
   play(): Promise<void>;
   pause(): Promise<void>;
   skipToNext(): Promise<void>;

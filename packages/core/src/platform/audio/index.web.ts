@@ -22,7 +22,7 @@ export const backgroundAudio: BackgroundAudioLayer = {
     return () => setUpListeners.delete(listener);
   },
   setCapabilities: resolved,
-  add: resolved,
+  addSessionEntry: resolved,
   setVolume: resolved,
   reset: resolved,
   play: resolved,

@@ -10,6 +10,7 @@ export {
   addTvBackListener,
   addTvKeyListener,
   attachTvFocusHandle,
+  nodeHandleOf,
   requestTvFocus,
 } from './tvLayer';
 export { useTvBackHandler, useTvKeyHandler } from './useTvKeyHandler';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { findNodeHandle, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Platform } from '../../platform';
+import { nodeHandleOf } from '../../platform/tv';
 import { Icons } from '../../theme';
 import { StreamConnectButton } from '../cast/StreamConnectButton';
 import { usePlayer } from '../PlayerContext';
@@ -24,7 +25,7 @@ export function VideoControls() {
   // The settings button's left neighbour on Android TV: the play or pause button, once its node exists.
   useEffect(() => {
     if (!Platform.isAndroidTV) return;
-    setPlayPauseNode(playPause.current ? (findNodeHandle(playPause.current) ?? undefined) : undefined);
+    setPlayPauseNode(nodeHandleOf(playPause.current));
   }, [isPlaying]);
 
   const mutedBar = isMuted && showUnmuteButton === true;
@@ -54,7 +55,7 @@ export function VideoControls() {
             </StreamConnectButton>
           ) : null}
           {phoneControls ? <VideoMuteButton /> : null}
-          {isLive !== true && !(mutedBar && !Platform.isAndroidTV) ? (
+          {isLive !== true && (Platform.isAndroidTV || !mutedBar) ? (
             <VideoSettingsButton nextFocusLeft={playPauseNode} />
           ) : null}
           {!Platform.isAndroidTV && showUnmuteButton !== true ? <VideoFullScreenButton /> : null}

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useTvKeyHandler, type TvKeyEvent } from '../../platform/tv';
 import { usePlayer } from '../PlayerContext';
 import { useProgram } from '../ProgramContext';
 import { logQuietly } from './programFields';
+import { ProgressSlider } from './ProgressSlider';
 import { tvSeekFor } from './tvSeekKeys';
 import { usePolledProgress } from './usePolledProgress';
 
@@ -75,7 +75,7 @@ export function VideoProgressBar() {
         style={styles.target}
         testID="video-progress"
       >
-        <Slider
+        <ProgressSlider
           style={styles.slider}
           minimumValue={0}
           maximumValue={maximum}

@@ -17,7 +17,11 @@ import {
 } from '../../video/VideoPlayerContext';
 import { VideoSettingsButton } from '../settings/VideoSettingsButton';
 
-jest.mock('../../sources', () => jest.requireActual('../../../testing/fakeSources').sourcesModule);
+// The cues of a chosen text track are not this menu's business: their source answers none.
+jest.mock('../../sources', () => ({
+  ...jest.requireActual('../../../testing/fakeSources').sourcesModule,
+  getSpallaSubtitlesPtBr: () => Promise.resolve([]),
+}));
 
 const DUBBED: PlayerMedia = {
   title: 'Sertão de Estrelas',

@@ -99,7 +99,7 @@ export function VideoSettingsButton({ nextFocusLeft }: VideoSettingsButtonProps)
       >
         <Icons.TwoSliders width={20} height={20} color="#FFFFFF" />
       </Pressable>
-      <Modal transparent animationType="fade" visible={showSettings === true} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible={showSettings === true} onRequestClose={() => closeSettings?.()}>
         <Pressable accessible={false} onPress={close} style={styles.backdrop} testID="settings-backdrop" />
         <View style={[styles.panel, panel]} testID="settings-panel">
           <ScrollView showsVerticalScrollIndicator={false}>

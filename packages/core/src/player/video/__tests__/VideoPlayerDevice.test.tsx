@@ -295,7 +295,10 @@ describe('the lock-screen session', () => {
       { name: 'setUp', args: [] },
       { name: 'reset', args: [] },
       { name: 'setCapabilities', args: [['play', 'pause']] },
-      { name: 'add', args: [{ url: ADDRESS, title: 'O Último Farol', artwork: 'https://img.example/farol.jpg' }] },
+      {
+        name: 'addSessionEntry',
+        args: [{ url: ADDRESS, title: 'O Último Farol', artwork: 'https://img.example/farol.jpg' }],
+      },
       { name: 'setVolume', args: [0] },
     ]);
     expect(fakeBackgroundAudio.commands.map(({ name }) => name)).not.toContain('play');
@@ -306,7 +309,7 @@ describe('the lock-screen session', () => {
     expect(fakeBackgroundAudio.commands.map(({ name }) => name)).toEqual([
       'reset',
       'setCapabilities',
-      'add',
+      'addSessionEntry',
       'setVolume',
     ]);
     expect(fakeBackgroundAudio.commands[2]?.args[0]).toMatchObject({ url: 'https://media.example/origin.m3u8' });
@@ -324,7 +327,7 @@ describe('the lock-screen session', () => {
     expect(fakeBackgroundAudio.commands.map(({ name }) => name)).toEqual(['setUp']);
     fakeBackgroundAudio.setCommandsFail(false);
     await act(async () => fakeBackgroundAudio.setSetUp(true));
-    expect(fakeBackgroundAudio.commands.find(({ name }) => name === 'add')?.args[0]).toEqual({
+    expect(fakeBackgroundAudio.commands.find(({ name }) => name === 'addSessionEntry')?.args[0]).toEqual({
       url: ADDRESS,
       title: 'O Último Farol',
       artwork: '',

@@ -34,11 +34,11 @@ export function useLockScreenSession(remoteGuard: { readonly current: boolean })
   useEffect(() => {
     if (!isSetUp || !media || !mediaUrl) return;
     const entry = { url: mediaUrl, title: media.title, artwork: media.image[0] ?? '' };
-    // The entry is only added, never played: the player stays silent.
+    // A session entry: the background audio player never plays it, so it stays silent and fetches nothing.
     queue.current = queue.current.then(async () => {
       await quietly(() => backgroundAudio.reset());
       await quietly(() => backgroundAudio.setCapabilities(['play', 'pause']));
-      await quietly(() => backgroundAudio.add(entry));
+      await quietly(() => backgroundAudio.addSessionEntry(entry));
       await quietly(() => backgroundAudio.setVolume(0));
     });
   }, [isSetUp, media, mediaUrl]);
