@@ -105,6 +105,27 @@ jest.mock('react-native-volume-manager', () => ({
   VolumeManager: { addVolumeListener: () => ({ remove: () => undefined }) },
 }));
 
+// The cast sender is a native module: without a fake (fakeCast) it reports no session.
+jest.mock('react-native-google-cast', () => ({
+  __esModule: true,
+  default: {
+    showCastDialog: () => Promise.resolve(true),
+    showExpandedControls: () => Promise.resolve(true),
+    getSessionManager: () => ({ endCurrentSession: () => Promise.resolve() }),
+    getPlayServicesState: () => Promise.resolve(null),
+    showPlayServicesErrorDialog: () => Promise.resolve(true),
+  },
+  CastButton: () => null,
+  MediaStreamType: { BUFFERED: 'buffered', LIVE: 'live', OTHER: 'other' },
+  PlayServicesState: { SUCCESS: 'success' },
+  useCastDevice: () => null,
+  useCastSession: () => null,
+  useCastState: () => null,
+  useRemoteMediaClient: () => null,
+  useMediaStatus: () => null,
+  useStreamPosition: () => null,
+}));
+
 // The embedded web page is a native view; tests draw a plain view in its place.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
