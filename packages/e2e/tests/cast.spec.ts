@@ -21,12 +21,13 @@ test('a phone browser shows no cast button and plays the movie without leaving t
   blockedRequests,
 }, testInfo) => {
   await services.control.setConfig('ads-disabled');
-  await app.openSignedIn('ana', { path: '/o-ultimo-farol' });
+  await app.open('/o-ultimo-farol', { tourDone: true });
   await expect(page.getByTestId('screen-Program')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
   await expect.poll(() => frames(page), { timeout: 15_000 }).toBeGreaterThan(0);
   const before = await frames(page);
   await expect.poll(() => frames(page)).toBeGreaterThan(before);
-
+  // Past the overlay gate a tap shows the control bar.
+  await page.waitForTimeout(2000);
   await page.getByTestId('video-player').click({ position: { x: 40, y: 40 } });
   await expect(page.getByTestId('video-controls')).toBeVisible();
   await expect(page.getByTestId('video-mute')).toBeVisible();
