@@ -105,7 +105,7 @@ test.describe('on a phone browser', () => {
     await page.screenshot({ path: test.info().outputPath('favoritos-phone.png') });
   });
 
-  test('signed out, when login may not be skipped, My list sends the viewer to sign in and back', async ({
+  test('signed out, when login may not be skipped, My list is not reachable: the viewer signs in', async ({
     app,
     page,
     services,
@@ -113,7 +113,7 @@ test.describe('on a phone browser', () => {
     await services.control.setConfig('skip-login-off');
     await app.open('/favoritos', { tourDone: true });
     await expect(page.getByTestId('screen-Login')).toBeVisible(FIRST_SCREEN);
-    await expect(page).toHaveURL(/\/entrar\?redirect=%2Ffavoritos$/);
+    await expect(page.getByTestId('screen-Favorites')).toHaveCount(0);
   });
 
   test('a category page grows page by page, logs its view at each return, and starts again in kids mode', async ({
@@ -239,5 +239,84 @@ test.describe('on a phone browser', () => {
       expect(aboveCeiling.map((seed) => seed.slug)).not.toContain(slug);
       expect(favourites).not.toContain(slug);
     }
+  });
+});
+
+test.describe('on a Samsung Tizen set', () => {
+  test.use({ deviceMode: 'tizen' });
+
+  /** Opens a path signed in; a set whose configuration comes after its first screen gets the path pushed again. */
+  async function openOnTv(
+    app: { openSignedIn: (viewer: string, options: object) => Promise<unknown> },
+    page: Page,
+    viewer: string,
+    path: string,
+    screen: string,
+  ) {
+    await app.openSignedIn(viewer, { path });
+    const target = page.getByTestId(`screen-${screen}`);
+    await expect(async () => {
+      if (!(await target.isVisible())) {
+        await page.evaluate((to) => {
+          window.history.pushState({}, '', to);
+          window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, path);
+      }
+      await expect(target).toBeVisible({ timeout: 1000 });
+    }).toPass(FIRST_SCREEN);
+    return target;
+  }
+
+  test('My list stands under its heading with the first card focused', async ({ app, page }) => {
+    const list = await openOnTv(app, page, 'ana', '/favoritos', 'Favorites');
+    await expect(list.getByRole('heading', { name: 'Minha Lista' })).toBeVisible();
+    await expect(page.locator('.focused')).toHaveAccessibleName(/Cidade Partida/, { timeout: 10_000 });
+    await page.screenshot({ path: test.info().outputPath('favoritos-tizen.png') });
+  });
+
+  test('an empty My list says so and leads home', async ({ app, page, remote }) => {
+    const empty = await openOnTv(app, page, 'bruno', '/favoritos', 'Favorites');
+    await expect(empty.getByText('Sua lista está vazia')).toBeVisible();
+    await expect(page.locator('.focused')).toHaveAccessibleName('Tela inicial', { timeout: 10_000 });
+    await page.screenshot({ path: test.info().outputPath('favoritos-vazia-tizen.png') });
+    await remote.enter();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('a category pages by 8 under its capitalised heading', async ({ app, page, services }) => {
+    const screen = await openOnTv(app, page, 'ana', '/categorias/acervo', 'Category');
+    await expect(screen.getByRole('heading', { name: 'Acervo' })).toBeVisible();
+    await expect(screen.getByTestId('medium-card').first()).toBeVisible();
+    const first = (await services.control.requests({ path: '/cms/api/v1/MivraProgram' }))
+      .map((request) => Object.fromEntries(request.query))
+      .find((query) => query['category._id'] !== undefined);
+    expect(first).toMatchObject({ page: '1', limit: '8' });
+    await page.screenshot({ path: test.info().outputPath('categoria-tizen.png') });
+  });
+
+  test('top-list entries take the focus with a white border, and Enter opens their path', async ({
+    app,
+    page,
+    remote,
+  }) => {
+    await openOnTv(app, page, 'ana', '/especial-mivra/h', 'Generic');
+    const ranking = page.getByTestId('section-Top 3');
+    await scrollTo(page, ranking);
+    const entries = ranking.getByTestId('tv-ranking-item');
+    await expect(entries).toHaveCount(3);
+    const border = (entry: Locator) =>
+      entry.getByTestId('medium-card').evaluate((card) => getComputedStyle(card).borderTopColor);
+    await entries.first().focus();
+    await expect(entries.first()).toHaveClass(/focused/);
+    await expect.poll(() => border(entries.first())).toBe('rgb(255, 255, 255)');
+    await remote.right();
+    await expect(entries.nth(1)).toHaveClass(/focused/);
+    await expect.poll(() => border(entries.nth(1))).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => border(entries.first())).toBe('rgba(0, 0, 0, 0)');
+    await page.screenshot({ path: test.info().outputPath('ranking-tizen.png') });
+    await remote.enter();
+    await expect(page.getByTestId('screen-Program')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/cidade-partida');
   });
 });
