@@ -1,7 +1,7 @@
 // The browser tests' profile switch: in their build only (the setting "e2eProfileSwitch" is "on"), the page
 // gets one call that changes the profile the way the menus do, with the same actions.
 import { isAgeRatingCode } from '../services/ageRatings';
-import { pickSetting, readExtraSection } from '../platform/buildExtra';
+import { AppConfig } from '../platform';
 import { setAgeRating, toggleKidProfile, type AppStore } from '../store';
 
 /** "kids" switches kids mode (on or off); an age-rating code becomes the ceiling. */
@@ -14,7 +14,7 @@ declare global {
 }
 
 export function installE2eProfileSwitch(store: AppStore): void {
-  if (pickSetting(readExtraSection('settings'), 'e2eProfileSwitch', '') !== 'on') return;
+  if (AppConfig.e2eProfileSwitch !== 'on') return;
   if (typeof window === 'undefined') return;
   window.mivraE2eProfile = (change) => {
     if (change === 'kids') store.dispatch(toggleKidProfile());

@@ -71,8 +71,8 @@ async function drawSuggestions(viewer: ViewerSetting = {}) {
 const bigCards = () => (screen.queryByTestId('shelf-list')?.props.data as unknown[] | undefined) ?? [];
 
 describe('SectionSuggestion', () => {
-  it('asks for the seed’s genre once per type, all four together, and shows at most 10 cards', async () => {
-    const http = catalogue({ perType: 7 });
+  it('asks for the seed’s genre once per type, all four together, and of 25 cards shows 10', async () => {
+    const http = catalogue({ perType: 6, extra: [program('mais-um')] });
     await drawSuggestions();
     const typeRequests = http
       .urls()
