@@ -73,7 +73,12 @@ export function StreamProvider({ children }: { children: ReactNode }) {
 
   // A missing report keeps the last cast state; the last device is kept after its session.
   if (reportedCastState && reportedCastState !== castState) setCastState(reportedCastState);
-  if (reportedDevice && reportedDevice !== device) setDevice(reportedDevice);
+  if (
+    reportedDevice &&
+    (reportedDevice.deviceId !== device?.deviceId || reportedDevice.friendlyName !== device?.friendlyName)
+  ) {
+    setDevice(reportedDevice);
+  }
 
   useEffect(() => {
     if (!session) {
