@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type DimensionValue, type Im
 
 import { images } from '../assets';
 import { Platform } from '../platform';
+import { useTvBackHandler } from '../platform/tv';
 import { theme } from '../theme';
 import { FocusGuide } from './FocusGuide';
 import { WebTvModalLayer } from './modal/WebTvModalLayer';
@@ -89,7 +90,13 @@ export function BaseModal({
   headerCloseButton = false,
   size = 'md',
 }: BaseModalProps) {
-  if (!isOpen || isEmptyContent(modalBody)) return null;
+  const shown = isOpen && !isEmptyContent(modalBody);
+  // On web TVs the remote's back key dismisses an open dialog before anything behind it sees the key.
+  useTvBackHandler(() => {
+    onClose?.();
+    return true;
+  }, shown && Platform.isWebTV);
+  if (!shown) return null;
 
   const content = (
     <>

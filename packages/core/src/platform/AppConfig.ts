@@ -17,6 +17,8 @@ export interface AppConfigValues {
   readonly devClientScheme: string;
   /** The TV app's identifier in the TV sign-in's "auth" message. */
   readonly tvClientId: string;
+  /** "true" turns on the phone product bar (`HAS_BOTTOM_MENU`). */
+  readonly hasBottomMenu: string;
 }
 
 type AppConfigKey = keyof AppConfigValues;
@@ -33,6 +35,7 @@ const KEYS: readonly AppConfigKey[] = [
   'loginClientId',
   'devClientScheme',
   'tvClientId',
+  'hasBottomMenu',
 ];
 
 function clean(key: AppConfigKey, value: string): string {
