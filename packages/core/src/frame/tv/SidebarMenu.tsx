@@ -82,13 +82,13 @@ export function SidebarMenu() {
           <Pressable
             style={[styles.overlay, { width, height }]}
             onPress={() => dispatch({ type: 'COLLAPSE' })}
-            focusable={false}
+            tabIndex={-1}
             testID="sidebar-menu__overlay"
           />
         ) : null}
         <Pressable
           testID="sidebar-menu"
-          focusable={false}
+          tabIndex={-1}
           onPress={() => dispatch({ type: 'EXPAND' })}
           style={[styles.panel, { height, width: size(expanded ? 320 : 108) }]}
         >

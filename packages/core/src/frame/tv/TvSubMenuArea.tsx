@@ -28,7 +28,7 @@ function SubMenuArea() {
     ? PROFILE_ENTRIES.filter((entry) => KIDS_ENTRIES.has(entry.name))
     : PROFILE_ENTRIES.filter((entry) => !entry.easterEgg || isDevMenuActive);
   return (
-    <FocusGuide trapFocusUp trapFocusRight style={styles.screen}>
+    <FocusGuide trapFocusUp trapFocusRight style={styles.screen} testID="screen-TvSubMenuArea">
       <View style={styles.column}>
         {shown.map((entry, index) => (
           <Button
