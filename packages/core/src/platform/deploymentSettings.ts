@@ -1,5 +1,6 @@
 import { DEPLOYMENT_SETTINGS } from '../../build-settings';
 import { pickSetting, readExtraSection } from './buildExtra';
+import { fullHost } from './fullHost';
 
 /** Addresses of the deployment that the build settings do not carry, and the developer list. */
 export interface DeploymentSettings {
@@ -28,7 +29,7 @@ export interface DeploymentSettings {
   readonly pushService: string;
   /** Milliseconds after which a request to any service gives up as a network failure. */
   readonly requestTimeoutMs: number;
-  /** Full host names of the account web site, lower case. */
+  /** Full hosts of the account web site (name, and port when not the scheme's own), lower case. */
   readonly accountSiteHosts: readonly string[];
   /** The product bar: the betting site's home page, the portal's label, the shop's home page. */
   readonly betSiteHome: string;
@@ -88,16 +89,12 @@ export function parseUnlockSequence(text: string): readonly string[] | null {
   return Object.freeze(codes);
 }
 
-/** The listed host names, lower case; with none listed, the host of `accountWebSite` when it has one. */
+/** The listed full hosts (name and port), lower case; with none listed, the host of `accountWebSite`, if any. */
 export function readAccountSiteHosts(text: string, accountWebSite: string): readonly string[] {
   const listed = splitList(text).map((host) => host.toLowerCase());
   if (listed.length > 0) return Object.freeze(listed);
-  try {
-    const { hostname } = new URL(accountWebSite);
-    return Object.freeze(hostname ? [hostname.toLowerCase()] : []);
-  } catch {
-    return Object.freeze([]);
-  }
+  const host = fullHost(accountWebSite);
+  return Object.freeze(host ? [host] : []);
 }
 
 function readDeploymentSettings(): DeploymentSettings {
