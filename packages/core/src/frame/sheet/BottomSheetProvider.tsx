@@ -44,7 +44,7 @@ export const BottomSheetContext = createContext<Partial<BottomSheetContextValue>
 
 const INITIAL_MENU: SheetMenu = { value: 0, name: '', image: '' };
 
-type MotionModule = typeof import('./sheetMotion');
+type MotionModule = typeof import('./sheetChunk');
 
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const [visible, setVisibleState] = useState(false);
@@ -57,7 +57,7 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const loaded = useRef<Promise<{ module: MotionModule; motion: SheetMotion }> | null>(null);
 
   const loadMotion = useCallback(() => {
-    loaded.current ??= import('./sheetMotion').then((module) => {
+    loaded.current ??= import('./sheetChunk').then((module) => {
       const created = module.createSheetMotion(SCREEN_HEIGHT);
       setMotion(created);
       return { module, motion: created };

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * On the web the gesture library's root is only a marker for its detectors; the sheet's body, loaded on demand,
- * carries its own, so the library stays out of the first bundle. This fills its parent like the native root.
+ * In a browser the sheet's drag follows the page's own responder events, so no gesture library is loaded there;
+ * this fills its parent like the native root.
  */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;

@@ -3,9 +3,10 @@ import { lazy, Suspense } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useBottomSheet } from './BottomSheetProvider';
+import { createSheetDrag } from './sheetDrag';
 
 // The sheet's body, its web view and its gesture code load with its first opening.
-const LiveSheetBody = lazy(() => import('./LiveSheetBody').then((module) => ({ default: module.LiveSheetBody })));
+const LiveSheetBody = lazy(() => import('./sheetChunk').then((module) => ({ default: module.LiveSheetBody })));
 
 /** The web-page sheet, drawn while `visible` is set. */
 export function LiveSheet({
@@ -17,7 +18,7 @@ export function LiveSheet({
   if (!visible) return null;
   return (
     <Suspense fallback={null}>
-      <LiveSheetBody navigationRef={navigationRef} />
+      <LiveSheetBody navigationRef={navigationRef} createDrag={createSheetDrag} />
     </Suspense>
   );
 }

@@ -10,6 +10,7 @@ import { Icons } from '../../theme';
 import { BottomSheet } from './BottomSheet';
 import { useBottomSheet } from './BottomSheetProvider';
 import { LiveMenuButton } from './LiveMenuButton';
+import type { SheetDragFactory } from './sheetDragTypes';
 import { isAccountSiteAddress, pageLeaveAction } from './sheetRules';
 
 function openOutside(address: string): void {
@@ -27,8 +28,10 @@ export function handleWebBrowser(address: string): void {
 
 export function LiveSheetBody({
   navigationRef,
+  createDrag,
 }: {
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  createDrag?: SheetDragFactory;
 }) {
   const { currentUrl = '', currentMenu, liveMenuItems = [], handleToggleSheet } = useBottomSheet();
   const page = useRef<WebPageControl>(null);
@@ -69,7 +72,7 @@ export function LiveSheetBody({
   };
 
   return (
-    <BottomSheet navigationRef={navigationRef}>
+    <BottomSheet navigationRef={navigationRef} createDrag={createDrag}>
       <View style={styles.sheet}>
         <View style={styles.titleRow}>
           <View style={styles.handle} />

@@ -12,6 +12,7 @@ import { LiveMenuButton } from '../LiveMenuButton';
 import { LiveMenuProvider } from '../LiveMenuProvider';
 import { MAX_TRANSLATE_Y, MID_TRANSLATE_Y, SCREEN_HEIGHT } from '../sheetConstants';
 
+jest.mock('../LiveSheetBody', () => ({ LiveSheetBody: () => null }));
 // No interface thread in Jest: a value that springs lands at once where it springs to.
 jest.mock('react-native-reanimated', () => ({
   makeMutable: <T,>(start: T) => {
