@@ -21,6 +21,8 @@ const BUILD_SETTINGS = {
   devClientScheme: { env: 'MIVRA_DEV_CLIENT_SCHEME', fallback: 'expo' },
   // Switch of the phone product bar and its overflow modal: "true" turns them on; off when shipped.
   hasBottomMenu: { env: 'MIVRA_HAS_BOTTOM_MENU', fallback: 'false' },
+  // "on" only in the browser tests' build: the page then offers them the profile switch of the menus.
+  e2eProfileSwitch: { env: 'MIVRA_E2E_PROFILE_SWITCH', fallback: '' },
 };
 
 /** Settings of the deployment: addresses the build settings do not carry, and the developer list. */

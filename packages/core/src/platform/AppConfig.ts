@@ -19,6 +19,8 @@ export interface AppConfigValues {
   readonly tvClientId: string;
   /** "true" turns on the phone product bar (`HAS_BOTTOM_MENU`). */
   readonly hasBottomMenu: string;
+  /** "on" in the browser tests' build only: the page offers them the profile switch. */
+  readonly e2eProfileSwitch: string;
 }
 
 type AppConfigKey = keyof AppConfigValues;
@@ -36,6 +38,7 @@ const KEYS: readonly AppConfigKey[] = [
   'devClientScheme',
   'tvClientId',
   'hasBottomMenu',
+  'e2eProfileSwitch',
 ];
 
 function clean(key: AppConfigKey, value: string): string {
