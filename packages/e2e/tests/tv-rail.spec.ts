@@ -23,13 +23,14 @@ async function enterRail(page: Page) {
   await expect(rail(page).locator('.focused')).toHaveCount(1);
 }
 
-/** Moves the focus up or down the rail to `label`. */
+/** Moves the focus up or down the rail to `label`; a screen that takes the focus as it loads sends it back first. */
 async function moveTo(page: Page, label: string) {
-  for (let tries = 0; tries < 10; tries += 1) {
-    if ((await focused(page).innerText()) === label) return;
+  for (let tries = 0; tries < 12; tries += 1) {
+    if ((await rail(page).locator('.focused').count()) === 0) await enterRail(page);
+    const current = await rail(page).locator('.focused').innerText();
+    if (current === label) break;
     const labels = await page.getByTestId('sidebar-menu').getByRole('link').allInnerTexts();
-    const current = labels.indexOf(await focused(page).innerText());
-    await page.keyboard.press(labels.indexOf(label) > current ? 'ArrowDown' : 'ArrowUp');
+    await page.keyboard.press(labels.indexOf(label) > labels.indexOf(current) ? 'ArrowDown' : 'ArrowUp');
   }
   await expect(focused(page)).toHaveText(label);
 }
