@@ -19,6 +19,8 @@ const BUILD_SETTINGS = {
   defaultUserAgent: { env: 'MIVRA_DEFAULT_USER_AGENT', fallback: '' },
   // The scheme word of the development client, stripped from in-app links like the product's own "mivra".
   devClientScheme: { env: 'MIVRA_DEV_CLIENT_SCHEME', fallback: 'expo' },
+  // Switch of the phone product bar and its overflow modal: "true" turns them on; off when shipped.
+  hasBottomMenu: { env: 'MIVRA_HAS_BOTTOM_MENU', fallback: 'false' },
   // "on" only in the browser tests' build: the page then offers them the profile switch of the menus.
   e2eProfileSwitch: { env: 'MIVRA_E2E_PROFILE_SWITCH', fallback: '' },
 };
@@ -56,6 +58,16 @@ const DEPLOYMENT_SETTINGS = {
   spallaPlayerAid: { env: 'MIVRA_SPALLA_PLAYER_AID', fallback: '5f1c9a0e-7b2d-4c3e-9a41-6d8b2e0f7c15' },
   // The Cast receiver application the phone's sender starts: the default media receiver unless told.
   castReceiverAppId: { env: 'MIVRA_CAST_RECEIVER_APP_ID', fallback: 'CC1AD845' },
+  // Hosts of the account web site whose pages leave the web-page sheet for the system browser (comma-separated,
+  // full host names); empty means the host of accountWebSite.
+  accountSiteHosts: { env: 'MIVRA_ACCOUNT_SITE_HOSTS', fallback: '' },
+  // The product bar's betting site, portal label and shop.
+  betSiteHome: { env: 'MIVRA_BET_SITE_HOME', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/plenu` },
+  portalLabel: { env: 'MIVRA_PORTAL_LABEL', fallback: 'zelvo.com' },
+  shopHome: { env: 'MIVRA_SHOP_HOME', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/oskel` },
+  // Ten arrow key codes ("ArrowUp,ArrowDown,..."), comma-separated, that unlock the TV developer entry; anything
+  // else means no unlock.
+  devUnlockSequence: { env: 'MIVRA_DEV_UNLOCK_SEQUENCE', fallback: '' },
 };
 
 function read(table, env) {

@@ -17,6 +17,13 @@ export const images = {
   /** Still frames of the not-found animations, for builds without the animation player. */
   notFoundStill: require('./images/not-found-still.png') as ImageSourcePropType,
   liveEndedStill: require('./images/live-ended-still.png') as ImageSourcePropType,
+  /** The product bar's items: plain and white. */
+  navbarPlenu: require('./images/navbar/plenu.png') as ImageSourcePropType,
+  navbarPlenuWhite: require('./images/navbar/plenu_white.png') as ImageSourcePropType,
+  navbarZelvocom: require('./images/navbar/zelvocom.png') as ImageSourcePropType,
+  navbarZelvocomWhite: require('./images/navbar/zelvocom_white.png') as ImageSourcePropType,
+  navbarOskel: require('./images/navbar/oskel.png') as ImageSourcePropType,
+  navbarOskelWhite: require('./images/navbar/oskel_white.png') as ImageSourcePropType,
 };
 
 /** Lottie documents. */

@@ -17,6 +17,8 @@ export interface AppConfigValues {
   readonly devClientScheme: string;
   /** The TV app's identifier in the TV sign-in's "auth" message. */
   readonly tvClientId: string;
+  /** "true" turns on the phone product bar (`HAS_BOTTOM_MENU`). */
+  readonly hasBottomMenu: string;
   /** "on" in the browser tests' build only: the page offers them the profile switch. */
   readonly e2eProfileSwitch: string;
 }
@@ -35,6 +37,7 @@ const KEYS: readonly AppConfigKey[] = [
   'loginClientId',
   'devClientScheme',
   'tvClientId',
+  'hasBottomMenu',
   'e2eProfileSwitch',
 ];
 

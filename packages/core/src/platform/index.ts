@@ -53,5 +53,6 @@ export {
   webAddressOrNull,
 } from './links';
 export type { AddressParts, ParsedUrl } from './links';
+export { fullHost } from './fullHost';
 export { sanitizeParamValue, sanitizeWord, textTrim } from './text';
 export { chunkArrayIntoN, shuffleArray } from './lists';

@@ -3,6 +3,8 @@
 
 export interface FakeDevice {
   installedVersion: string | undefined;
+  /** What the device-information service answers for the device type. */
+  deviceType: import('../platform/device').DeviceType;
   notificationPermissionRequests: number;
   reset(): void;
 }
@@ -11,9 +13,11 @@ const DEFAULT_VERSION = '1.0.0';
 
 export const fakeDevice: FakeDevice = {
   installedVersion: DEFAULT_VERSION,
+  deviceType: 'Handset',
   notificationPermissionRequests: 0,
   reset() {
     this.installedVersion = DEFAULT_VERSION;
+    this.deviceType = 'Handset';
     this.notificationPermissionRequests = 0;
   },
 };
@@ -22,6 +26,7 @@ export const fakeDevice: FakeDevice = {
 export const deviceModule = {
   describeDevice: () => ({ brand: 'unknown', model: 'unknown', isTablet: false }),
   getInstalledVersion: (): string | undefined => fakeDevice.installedVersion,
+  getDeviceType: async () => fakeDevice.deviceType,
   requestNotificationPermission: async (): Promise<void> => {
     fakeDevice.notificationPermissionRequests += 1;
   },

@@ -137,3 +137,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The gesture library's native module, which the sheet's gesture root installs when it mounts.
+jest.mock('react-native-gesture-handler', () => {
+  const actual = jest.requireActual('react-native-gesture-handler');
+  const { View } = jest.requireActual('react-native');
+  return { ...actual, GestureHandlerRootView: View };
+});

@@ -3,6 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import type { DeviceDescription } from '../Platform';
+import type { DeviceType } from './index';
 
 /** The system version from which notifications need a runtime permission. */
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;
@@ -22,4 +23,11 @@ export async function requestNotificationPermission(): Promise<void> {
   } catch {
     // A refused or failed request changes nothing: notifications simply stay off.
   }
+}
+
+const DEVICE_TYPES: readonly DeviceType[] = ['Handset', 'Tablet', 'Tv', 'Desktop', 'GamingConsole'];
+
+export async function getDeviceType(): Promise<DeviceType> {
+  const type = DeviceInfo.getDeviceType();
+  return (DEVICE_TYPES as readonly string[]).includes(type) ? (type as DeviceType) : 'unknown';
 }

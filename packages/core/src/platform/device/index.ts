@@ -13,3 +13,9 @@ export declare function getInstalledVersion(): string | undefined;
  * the request has settled, whatever the answer; does nothing on other systems.
  */
 export declare function requestNotificationPermission(): Promise<void>;
+
+/** The kind of device, as the device-information service names it. */
+export type DeviceType = 'Handset' | 'Tablet' | 'Tv' | 'Desktop' | 'GamingConsole' | 'unknown';
+
+/** The kind of device; on the web from the platform record (phone browser, tablet browser, web TV, desktop). */
+export declare function getDeviceType(): Promise<DeviceType>;

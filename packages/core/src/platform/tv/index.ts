@@ -12,6 +12,7 @@ export {
   attachTvFocusHandle,
   nodeHandleOf,
   requestTvFocus,
+  setTvBackFallback,
 } from './tvLayer';
 export { useTvBackHandler, useTvKeyHandler } from './useTvKeyHandler';
 export { usePreferredTvFocus } from './usePreferredTvFocus';

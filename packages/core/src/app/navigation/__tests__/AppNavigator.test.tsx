@@ -14,6 +14,7 @@ import { fakeMessaging } from '../../../testing/fakeMessaging';
 import { renderOnDevice } from '../../../testing/renderOnDevice';
 import { createTestStore } from '../../../testing/testStore';
 import { AppNavigator, navigationRef } from '../AppNavigator';
+import { ModalProvider } from '../../../frame/menus/ModalProvider';
 
 async function expectRoute(name: string) {
   // The first render of the frame loads many modules; a busy machine needs more than the default second.
@@ -56,7 +57,9 @@ async function renderNavigator(kind: DeviceKind) {
   renderOnDevice(
     kind,
     <Provider store={store}>
-      <AppNavigator />
+      <ModalProvider>
+        <AppNavigator />
+      </ModalProvider>
     </Provider>,
   );
   return store;
@@ -155,7 +158,9 @@ describe('the notification that started the app', () => {
     const { store } = await createTestStore();
     const ui = () => (
       <Provider store={store}>
-        <AppNavigator />
+        <ModalProvider>
+          <AppNavigator />
+        </ModalProvider>
       </Provider>
     );
     renderOnDevice('androidPhone', ui());
@@ -185,7 +190,9 @@ describe('a link kept while the viewer was signed out', () => {
     renderOnDevice(
       'androidPhone',
       <Provider store={store}>
-        <AppNavigator />
+        <ModalProvider>
+          <AppNavigator />
+        </ModalProvider>
       </Provider>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
