@@ -16,3 +16,5 @@ export type { SkeletonKind, SkeletonSize } from './skeletonSizes';
 export type { CardItem, SectionProps, SectionVariant } from './sectionTypes';
 export { useHorizontalPagination } from './useHorizontalPagination';
 export type { HorizontalPagination } from './useHorizontalPagination';
+export { SearchProgramPerformaticShield } from './SearchProgramPerformaticShield';
+export { getAllValidItems, getImage, searchesPrograms } from './programShelfItems';
