@@ -5,6 +5,8 @@ import { calcSizeForDevice } from '../../platform';
 import type { PageModule } from '../../services/cmsTypes';
 import { sameFields } from '../cards/sameFields';
 import { SearchProgramPerformaticShield } from '../shelves/SearchProgramPerformaticShield';
+import { SearchWatchingListPerformaticShield } from '../shelves/SearchWatchingListPerformaticShield';
+import { SectionVideo } from '../shelves/SectionVideo';
 import type { SectionProps } from '../shelves/sectionTypes';
 
 /** The horizontal inset of the shelf modules. */
@@ -21,6 +23,14 @@ function DynamicListItemView(module: PageModule) {
           <SearchProgramPerformaticShield {...(module as SectionProps)} />
         </Inset>
       );
+    case 'sectionWatchingList':
+      return (
+        <Inset>
+          <SearchWatchingListPerformaticShield {...(module as SectionProps)} _name="section" />
+        </Inset>
+      );
+    case 'player':
+      return <SectionVideo title={module.title as string | undefined} mediaId={module.mediaId as string | undefined} />;
     default:
       return null;
   }

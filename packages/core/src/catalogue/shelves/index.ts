@@ -18,3 +18,5 @@ export { useHorizontalPagination } from './useHorizontalPagination';
 export type { HorizontalPagination } from './useHorizontalPagination';
 export { SearchProgramPerformaticShield } from './SearchProgramPerformaticShield';
 export { getAllValidItems, getImage, searchesPrograms } from './programShelfItems';
+export { SearchWatchingListPerformaticShield } from './SearchWatchingListPerformaticShield';
+export { SectionVideo } from './SectionVideo';
