@@ -22,6 +22,8 @@ module.exports = {
       'react-native-video',
       { enableADSExtension: true, enableAndroidPictureInPicture: true, enableBackgroundAudio: true },
     ],
+    // The player's orientation lock and Android's auto-rotate setting.
+    'react-native-orientation-director',
   ],
   extra: buildExtra(process.env),
 };

@@ -114,6 +114,8 @@ export function buildAccountSeeds(
     entry('turma-do-quintal', firstEpisode('turma-do-quintal', 3), 1, 4),
     // A title with the characters that end a path or its query: "?", "#" and "%".
     entry('riso-solto', firstEpisode('riso-solto'), 3, 3, STREAM_SECONDS, 'Quem riu? #1 - 100% Solto'),
+    // The oldest entry with a length: the suggestions come from its genre.
+    entry('acervo-01', undefined, 2, 2),
   ];
   return { favorites, watching };
 }

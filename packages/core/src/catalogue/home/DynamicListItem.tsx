@@ -4,12 +4,15 @@ import { View } from 'react-native';
 import { calcSizeForDevice } from '../../platform';
 import type { PageModule, SearchParams } from '../../services/cmsTypes';
 import { sameFields } from '../cards/sameFields';
+import { SectionFavorite, type SectionFavoriteProps } from '../favorites/SectionFavorite';
 import { HeroCarousel } from '../hero/HeroCarousel';
 import { SearchProgramPerformaticShield } from '../shelves/SearchProgramPerformaticShield';
 import { SearchWatchingListPerformaticShield } from '../shelves/SearchWatchingListPerformaticShield';
+import { SectionRanking } from '../shelves/SectionRanking';
+import type { SectionProps } from '../shelves/sectionTypes';
+import { SectionSuggestion } from '../shelves/SectionSuggestion';
 import { SectionVideo } from '../shelves/SectionVideo';
 import { ShopOffersModule } from '../shop/ShopOffersModule';
-import type { SectionProps } from '../shelves/sectionTypes';
 
 /** The horizontal inset of the shelf modules. */
 function Inset({ children }: { children: ReactNode }) {
@@ -31,14 +34,28 @@ function DynamicListItemView(module: PageModule) {
           <SearchWatchingListPerformaticShield {...(module as SectionProps)} _name="section" />
         </Inset>
       );
-    case 'hero':
-      return <HeroCarousel searchPrograms={module.searchPrograms as SearchParams | undefined} />;
     case 'player':
       return <SectionVideo title={module.title as string | undefined} mediaId={module.mediaId as string | undefined} />;
+    case 'hero':
+      return <HeroCarousel searchPrograms={module.searchPrograms as SearchParams | undefined} />;
     case 'sectionOskel':
       return (
         <Inset>
           <ShopOffersModule collectionId={module.collectionId} isDisabled={module.isDisabled} />
+        </Inset>
+      );
+    case 'sectionMyList':
+      return (
+        <Inset>
+          <SectionFavorite {...(module as SectionFavoriteProps)} horizontal />
+        </Inset>
+      );
+    case 'sectionRanking':
+      return <SectionRanking {...module} />;
+    case 'sectionSuggestion':
+      return (
+        <Inset>
+          <SectionSuggestion onLoaded={module.onLoaded} />
         </Inset>
       );
     default:

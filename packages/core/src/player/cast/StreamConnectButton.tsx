@@ -1,4 +1,9 @@
-/** The cast button of the header; without a cast sender there are no receivers to offer, so it draws nothing. */
-export function StreamConnectButton() {
-  return null;
+import type { ReactNode } from 'react';
+
+/**
+ * The cast button. Without a cast sender there are no receivers to offer: it draws the children it is given (the
+ * control bar's cast icon) and, without children (the header's), nothing.
+ */
+export function StreamConnectButton({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
 }
