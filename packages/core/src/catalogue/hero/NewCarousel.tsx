@@ -17,6 +17,8 @@ const keyOf = (item: HighlightRecord) => item._id;
 function configurePan(gesture: CarouselPanGesture) {
   'worklet';
   gesture.activeOffsetX([-10, 10]).failOffsetY([-5, 5]);
+  // In a browser the page keeps its own vertical scrolling (touch and wheel) over the carousel.
+  (gesture.config as { touchAction?: string }).touchAction = 'pan-y';
 }
 
 /** The phone and tablet hero: the highlights in a looping swipe carousel with page dots. */
