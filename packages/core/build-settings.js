@@ -68,6 +68,10 @@ const DEPLOYMENT_SETTINGS = {
   // Ten arrow key codes ("ArrowUp,ArrowDown,..."), comma-separated, that unlock the TV developer entry; anything
   // else means no unlock.
   devUnlockSequence: { env: 'MIVRA_DEV_UNLOCK_SEQUENCE', fallback: '' },
+  // Pictures of the video platform, preferred by the continue-watching shelf: addresses that begin with this.
+  spallaImageAddress: { env: 'MIVRA_SPALLA_IMAGE_ADDRESS', fallback: `${SAMPLE_SERVICES_ORIGIN}/images/spalla/` },
+  // The shop site's home page, opened by the last card of the shop offers.
+  oskelHomePage: { env: 'MIVRA_OSKEL_HOME_PAGE', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/loja` },
 };
 
 function read(table, env) {

@@ -24,6 +24,8 @@ export const images = {
   navbarZelvocomWhite: require('./images/navbar/zelvocom_white.png') as ImageSourcePropType,
   navbarOskel: require('./images/navbar/oskel.png') as ImageSourcePropType,
   navbarOskelWhite: require('./images/navbar/oskel_white.png') as ImageSourcePropType,
+  /** The shop's logo, on the last card of the shop offers. */
+  oskel: require('./images/oskel.png') as ImageSourcePropType,
 };
 
 /** Lottie documents. */

@@ -35,6 +35,10 @@ export interface DeploymentSettings {
   readonly spallaPlayerAid: string;
   /** The Cast receiver application that the sender starts. */
   readonly castReceiverAppId: string;
+  /** Start of the video platform's picture addresses, preferred by the continue-watching shelf. */
+  readonly spallaImageAddress: string;
+  /** The shop site's home page. */
+  readonly oskelHomePage: string;
   /** Milliseconds after which a request to any service gives up as a network failure. */
   readonly requestTimeoutMs: number;
   /** Full hosts of the account web site (name, and port when not the scheme's own), lower case. */
@@ -75,6 +79,8 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'betSiteHome',
   'portalLabel',
   'shopHome',
+  'spallaImageAddress',
+  'oskelHomePage',
 ];
 
 /** A positive number of milliseconds, else the default. */

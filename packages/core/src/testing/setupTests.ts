@@ -1,4 +1,5 @@
 // Global test set-up: native modules the TV fork reaches that the upstream preset does not mock.
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeTVNavigationEventEmitter', () => ({
   __esModule: true,
@@ -144,3 +145,7 @@ jest.mock('react-native-gesture-handler', () => {
   const { View } = jest.requireActual('react-native');
   return { ...actual, GestureHandlerRootView: View };
 });
+// The animation and gesture libraries reach the interface thread through native modules: tests use the mocks
+// that the libraries ship.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

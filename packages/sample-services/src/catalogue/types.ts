@@ -113,8 +113,8 @@ export interface HighlightRecord {
   title: string;
   description: string;
   rating?: AgeRating;
-  image: { url: string; title: string };
-  image_vertical: { url: string };
+  image?: { url: string; title: string };
+  image_vertical?: { url: string };
   videoPreview?: string;
   more: { link?: string; title?: string };
   /** Fields the service filters and sorts by. */
@@ -160,9 +160,9 @@ export interface PodcastShow {
 
 export interface OskelProduct {
   id: string;
-  name: string;
-  image: string;
-  link: string;
+  name?: string;
+  image?: string;
+  link?: string;
 }
 
 /** What the media service and the video platform play, by stream name. */
