@@ -53,6 +53,10 @@ const DEPLOYMENT_SETTINGS = {
   pushService: { env: 'MIVRA_PUSH_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/push` },
   analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
   requestTimeoutMs: { env: 'MIVRA_REQUEST_TIMEOUT_MS', fallback: '15000' },
+  // Pictures of the video platform, preferred by the continue-watching shelf: addresses that begin with this.
+  spallaImageAddress: { env: 'MIVRA_SPALLA_IMAGE_ADDRESS', fallback: `${SAMPLE_SERVICES_ORIGIN}/images/spalla/` },
+  // The shop site's home page, opened by the last card of the shop offers.
+  oskelHomePage: { env: 'MIVRA_OSKEL_HOME_PAGE', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/loja` },
 };
 
 function read(table, env) {

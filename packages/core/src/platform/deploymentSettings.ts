@@ -29,6 +29,10 @@ export interface DeploymentSettings {
   readonly analyticsCollector: string;
   /** Web and development builds: where push messages arrive. */
   readonly pushService: string;
+  /** Start of the video platform's picture addresses, preferred by the continue-watching shelf. */
+  readonly spallaImageAddress: string;
+  /** The shop site's home page. */
+  readonly oskelHomePage: string;
   /** Milliseconds after which a request to any service gives up as a network failure. */
   readonly requestTimeoutMs: number;
 }
@@ -53,6 +57,8 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'storePageIos',
   'analyticsCollector',
   'pushService',
+  'spallaImageAddress',
+  'oskelHomePage',
 ];
 
 /** A positive number of milliseconds, else the default. */

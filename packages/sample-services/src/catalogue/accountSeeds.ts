@@ -74,6 +74,7 @@ export function buildAccountSeeds(
     watchedTime: number,
     day: number,
     duration = STREAM_SECONDS,
+    titled?: string,
   ): WatchingEntry => {
     const target = program(slug);
     const trackId = (episode ? (episode.videoId ?? episode.mediaId) : (target.videoId ?? target.mediaId)) as string;
@@ -88,7 +89,7 @@ export function buildAccountSeeds(
       programId: target._id,
       ...(episode ? { mediaId: episode._id } : {}),
       trackId,
-      title: episode?.title ?? target.title,
+      title: titled ?? episode?.title ?? target.title,
       image: images,
       programUrl: target.url,
       programTitle: target.title,
@@ -111,6 +112,8 @@ export function buildAccountSeeds(
     // An entry without a known length.
     entry('bastidores-mivra', firstEpisode('bastidores-mivra'), 4, 5, 0),
     entry('turma-do-quintal', firstEpisode('turma-do-quintal', 3), 1, 4),
+    // A title with the characters that end a path or its query: "?", "#" and "%".
+    entry('riso-solto', firstEpisode('riso-solto'), 3, 3, STREAM_SECONDS, 'Quem riu? #1 - 100% Solto'),
   ];
   return { favorites, watching };
 }

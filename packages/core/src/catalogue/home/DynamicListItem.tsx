@@ -1,29 +1,36 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { calcSizeForDevice } from '../../platform';
 import type { PageModule } from '../../services/cmsTypes';
 import { sameFields } from '../cards/sameFields';
-import { Section } from '../shelves/Section';
+import { SearchProgramPerformaticShield } from '../shelves/SearchProgramPerformaticShield';
+import { SearchWatchingListPerformaticShield } from '../shelves/SearchWatchingListPerformaticShield';
+import { SectionVideo } from '../shelves/SectionVideo';
 import type { SectionProps } from '../shelves/sectionTypes';
-import { toCardItems } from '../shelves/toCardItems';
 
-/** A "section" module as a shelf of its editorial cards (its program query is not drawn here). */
-function EditorialSection(module: PageModule) {
-  const { editorialCards } = module;
-  const items = useMemo(() => toCardItems(editorialCards), [editorialCards]);
-  return (
-    <View style={{ paddingHorizontal: calcSizeForDevice(24, 24) }}>
-      <Section {...(module as SectionProps)} items={items} horizontal />
-    </View>
-  );
+/** The horizontal inset of the shelf modules. */
+function Inset({ children }: { children: ReactNode }) {
+  return <View style={{ paddingHorizontal: calcSizeForDevice(24, 24) }}>{children}</View>;
 }
 
 /** One module of a page, by its `_name`; a module no component draws is left out. */
 function DynamicListItemView(module: PageModule) {
   switch (module._name) {
     case 'section':
-      return <EditorialSection {...module} />;
+      return (
+        <Inset>
+          <SearchProgramPerformaticShield {...(module as SectionProps)} />
+        </Inset>
+      );
+    case 'sectionWatchingList':
+      return (
+        <Inset>
+          <SearchWatchingListPerformaticShield {...(module as SectionProps)} _name="section" />
+        </Inset>
+      );
+    case 'player':
+      return <SectionVideo title={module.title as string | undefined} mediaId={module.mediaId as string | undefined} />;
     default:
       return null;
   }

@@ -16,3 +16,7 @@ export type { SkeletonKind, SkeletonSize } from './skeletonSizes';
 export type { CardItem, SectionProps, SectionVariant } from './sectionTypes';
 export { useHorizontalPagination } from './useHorizontalPagination';
 export type { HorizontalPagination } from './useHorizontalPagination';
+export { SearchProgramPerformaticShield } from './SearchProgramPerformaticShield';
+export { getAllValidItems, getImage, searchesPrograms } from './programShelfItems';
+export { SearchWatchingListPerformaticShield } from './SearchWatchingListPerformaticShield';
+export { SectionVideo } from './SectionVideo';
