@@ -63,37 +63,41 @@ export function NoCopyright() {
   );
 
   return (
-    <ImageBackground
-      source={narrow ? images.errorBackgroundMobile : images.errorBackgroundDesktop}
-      style={[styles.fill, { maxHeight: Dimensions.get('screen').height }]}
-      resizeMode="cover"
-      testID="no-copyright"
-    >
-      <WebDiv className="navigation-container" style={styles.fill}>
-        {narrow ? (
-          <View style={[styles.column, { paddingTop: insets?.top ?? StatusBar.currentHeight ?? 0 }]}>
-            {title}
-            {picture}
-            {text}
-            {button}
-          </View>
-        ) : (
-          <View style={styles.row}>
-            <View style={[styles.wideColumn, { maxWidth: calcSizeForDevice(450) }]}>
+    <View style={styles.page}>
+      <ImageBackground
+        source={narrow ? images.errorBackgroundMobile : images.errorBackgroundDesktop}
+        style={[styles.fill, { maxHeight: Dimensions.get('screen').height }]}
+        resizeMode="cover"
+        testID="no-copyright"
+      >
+        <WebDiv className="navigation-container" style={styles.fill}>
+          {narrow ? (
+            <View style={[styles.column, { paddingTop: insets?.top ?? StatusBar.currentHeight ?? 0 }]}>
               {title}
+              {picture}
               {text}
               {button}
             </View>
-            {picture}
-          </View>
-        )}
-      </WebDiv>
-    </ImageBackground>
+          ) : (
+            <View style={styles.row}>
+              <View style={[styles.wideColumn, { maxWidth: calcSizeForDevice(450) }]}>
+                {title}
+                {text}
+                {button}
+              </View>
+              {picture}
+            </View>
+          )}
+        </WebDiv>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The background picture covers at most the screen's height; the error pages' ground colour lies under it.
+  page: { flex: 1, backgroundColor: '#161233' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32 },
   wideColumn: { alignItems: 'flex-start' },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProgram } from '../player';
 import type { ProgramRecord } from '../services/cmsTypes';
-import { ProgramContent, ProgramHeader, ProgramHero, ProgramShared } from './blocks';
+import { ProgramContent, ProgramHeader, ProgramHero, ProgramRelated, ProgramShared } from './blocks';
 import { PagePlacement, usePagePlayer, useProgramPage } from './conventions';
 import type { PayloadPage } from './programPayload';
 
@@ -46,6 +46,7 @@ export function ProgramPageBody({
             <ProgramContent />
             <ProgramShared />
             {children}
+            <ProgramRelated />
           </ProgramHero>
         )}
       />

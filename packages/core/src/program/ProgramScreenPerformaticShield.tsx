@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useReducer, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 
 import { ErrorHandler } from '../frame/errors/ErrorHandler';
 import { useSuperiorNavbar } from '../frame/header/useSuperiorNavbar';
@@ -68,6 +68,20 @@ export function ProgramScreenPerformaticShield() {
   const queryFailed = query.isError || !programId || (query.data !== undefined && !allowed);
   const chosenError = chooseError({ isFocused, hasRecord: record !== undefined, queryFailed, playerError });
 
+  // A request that failed is asked again when the route is shown again (the same program reopened); until it
+  // answers the route shows nothing, as while loading, rather than the old error.
+  const [focusSeen, setFocusSeen] = useState(isFocused);
+  const [askingAgain, setAskingAgain] = useState(false);
+  if (focusSeen !== isFocused) {
+    setFocusSeen(isFocused);
+    if (isFocused && query.isError) setAskingAgain(true);
+  }
+  const { refetch } = query;
+  useEffect(() => {
+    if (!askingAgain) return;
+    void Promise.resolve(refetch()).finally(() => setAskingAgain(false));
+  }, [askingAgain, refetch]);
+
   const brandColor = record?.ads?.brandColor;
   const paint = useEffectEvent(() => setColor?.(brandColor ? brandColor : undefined));
   useEffect(() => {
@@ -84,7 +98,7 @@ export function ProgramScreenPerformaticShield() {
 
   const start = parseStartTime(record?.eventDateStart);
   let content: ReactNode;
-  if (query.isLoading) content = null;
+  if (query.isLoading || askingAgain) content = null;
   else if (record && start !== undefined && isEventTimePassed(start)) {
     content = (
       <>

@@ -11,6 +11,7 @@ export { ProgramContent } from './ProgramContent';
 export type { ProgramContentProps } from './ProgramContent';
 export { ProgramHeader } from './ProgramHeader';
 export { ProgramHero } from './ProgramHero';
+export { ProgramRelated } from './ProgramRelated';
 export { ProgramShared } from './ProgramShared';
 export type { ProgramSharedProps } from './ProgramShared';
 export { TvSeasonsMenu } from './TvSeasonsMenu';

@@ -22,14 +22,26 @@ export function phoneSlotTopMargin(isFullScreen: boolean, extra = 0): number {
   return (Platform.isMobileWeb() ? 45 : 80) + extra;
 }
 
-/** The phone slot: the full width in 16:9, or the whole window in full screen. */
+/**
+ * The inline player's width: the full width in 16:9, narrowed in wide browser windows so that the video leaves
+ * some of the window to the page below it.
+ */
+export function inlinePlayerWidth(window: { width: number; height: number }): number {
+  return Math.min(window.width, (window.height * 0.6 * 16) / 9);
+}
+
+/** The phone slot: the player in 16:9, or the whole window in full screen. */
 function PhoneSlot({ children, extraTopMargin }: { children: ReactNode; extraTopMargin: number }) {
   const { isFullScreen } = usePlayer();
   const window = useWindowDimensions();
   return (
     <View style={{ marginTop: phoneSlotTopMargin(isFullScreen, extraTopMargin) }}>
       <View
-        style={isFullScreen ? [styles.fullScreen, { width: window.width, height: window.height }] : styles.inline}
+        style={
+          isFullScreen
+            ? [styles.fullScreen, { width: window.width, height: window.height }]
+            : [styles.inline, { width: inlinePlayerWidth(window) }]
+        }
         testID="player-box"
       >
         {children}
@@ -68,7 +80,7 @@ export function PagePlacement({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  inline: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  inline: { alignSelf: 'center', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   fullScreen: { position: 'absolute', top: 0, left: 0, zIndex: 10, backgroundColor: '#000000' },
   // Web TVs give the device's player a box of no size: the page player plays there.
   tvSlot: { width: 0, aspectRatio: 1 / 0.56, overflow: 'hidden' },

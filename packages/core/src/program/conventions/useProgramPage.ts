@@ -39,6 +39,13 @@ export function useProgramPage({ clearsNextTrack = true, playButtonRef, onPageVi
   });
   useEffect(() => followFocus(isFocused), [isFocused]);
 
+  // A page taken off its route (an error screen, the offline latch) stops playing as a blurred page does, so
+  // the next page's reset starts playback afresh.
+  const onGone = useEffectEvent(() => {
+    if (!isStreaming) pause();
+  });
+  useEffect(() => () => onGone(), []);
+
   const onLeave = useEffectEvent(() => {
     if (isPlaying && !isStreaming) pause();
     mute(false);
