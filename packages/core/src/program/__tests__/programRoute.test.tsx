@@ -70,7 +70,10 @@ async function openProgram(record: ProgramRecord, kind: DeviceKind = 'androidPho
   return view;
 }
 
-beforeEach(() => fakeSources.reset());
+beforeEach(() => {
+  fakeSources.reset();
+  jest.mocked(PLAY_BUTTON.requestTVFocus).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the gates', () => {
@@ -125,12 +128,11 @@ const MEDIA: PlayerMedia = { title: 'Filme', image: [], videoTracks: [{ language
 
 /** A page that follows the conventions, with a play button. */
 function ConventionsPage({ onPageView }: { onPageView: () => void }) {
-  const playButton = useRef<TvFocusable>({ requestTVFocus: jest.fn() });
-  buttons.current = playButton.current;
+  const playButton = useRef<TvFocusable>(PLAY_BUTTON);
   useProgramPage({ onPageView, playButtonRef: playButton });
   return <View />;
 }
-const buttons: { current?: TvFocusable } = {};
+const PLAY_BUTTON: TvFocusable = { requestTVFocus: jest.fn() };
 
 describe('the page conventions', () => {
   async function openPage(kind: DeviceKind = 'androidPhone', cast = false) {
@@ -210,7 +212,7 @@ describe('the page conventions', () => {
     await openPage(kind);
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
-    expect(buttons.current?.requestTVFocus).toHaveBeenCalledTimes(calls);
+    expect(PLAY_BUTTON.requestTVFocus).toHaveBeenCalledTimes(calls);
     spy.mockRestore();
   });
 });
