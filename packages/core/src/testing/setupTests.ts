@@ -1,4 +1,5 @@
 // Global test set-up: native modules the TV fork reaches that the upstream preset does not mock.
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeTVNavigationEventEmitter', () => ({
   __esModule: true,
@@ -93,3 +94,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The animation and gesture libraries reach the interface thread through native modules: tests use the mocks
+// that the libraries ship.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

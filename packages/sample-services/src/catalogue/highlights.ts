@@ -9,6 +9,10 @@ interface HighlightSeed {
   description: string;
   cta?: string;
   preview?: boolean;
+  /** How the call to action links: the program's path (the default), the app's scheme, or no link at all. */
+  link?: 'path' | 'scheme' | 'none';
+  /** A highlight whose pictures the editors left out. */
+  noPicture?: boolean;
 }
 
 const HIGHLIGHT_SEEDS: HighlightSeed[] = [
@@ -30,10 +34,12 @@ const HIGHLIGHT_SEEDS: HighlightSeed[] = [
     description: 'A programação da Mivra sem parar.',
     cta: 'Assistir ao vivo',
   },
-  { program: 'papo-de-domingo', description: 'Episódio novo toda semana.', cta: 'Ouvir' },
-  { program: 'radio-mivra-fm', description: 'Música brasileira o dia todo.', cta: 'Ouvir ao vivo' },
-  // A highlight without a call to action.
-  { program: 'final-do-campeonato', description: 'Dia 31 de dezembro, ao vivo.' },
+  // A call to action whose link has the app's scheme.
+  { program: 'papo-de-domingo', description: 'Episódio novo toda semana.', cta: 'Ouvir', link: 'scheme' },
+  // A call to action without a link.
+  { program: 'radio-mivra-fm', description: 'Música brasileira o dia todo.', cta: 'Ouvir ao vivo', link: 'none' },
+  // A highlight without a call to action, and without pictures.
+  { program: 'final-do-campeonato', description: 'Dia 31 de dezembro, ao vivo.', noPicture: true },
   { program: 'turma-do-quintal', description: 'Toda tarde vira aventura.', cta: 'Assistir', preview: true },
   { program: 'a-jornada-de-pipoca', description: 'O filme mais fofo do ano.', cta: 'Assistir' },
   { program: 'os-pequenos-cientistas', description: 'Ciência com o que tem em casa.', cta: 'Assistir' },
@@ -41,6 +47,17 @@ const HIGHLIGHT_SEEDS: HighlightSeed[] = [
   // Withdrawn with its program: left out whenever the app asks without withdrawn content.
   { program: 'amor-em-pausa', description: 'Saiu do catálogo.', cta: 'Assistir' },
 ];
+
+function linkOf(seed: HighlightSeed, program: ProgramRecord): { link?: string } {
+  switch (seed.link ?? 'path') {
+    case 'path':
+      return { link: `/${program.url}` };
+    case 'scheme':
+      return { link: `mivra://${program.url}` };
+    case 'none':
+      return {};
+  }
+}
 
 export function buildHighlights(addresses: Addresses, programs: ProgramRecord[]): HighlightRecord[] {
   const bySlug = new Map(programs.map((program) => [program.url, program]));
@@ -54,9 +71,13 @@ export function buildHighlights(addresses: Addresses, programs: ProgramRecord[])
       title,
       description: seed.description,
       ...(program.rating ? { rating: program.rating } : {}),
-      image: { url: addresses.image(`destaques/${seed.program}.jpg`, '16x9'), title },
-      image_vertical: { url: addresses.image(`destaques/${seed.program}-vertical.jpg`, '3x4') },
-      more: { link: `/${program.url}`, ...(seed.cta ? { title: seed.cta } : {}) },
+      ...(seed.noPicture
+        ? {}
+        : {
+            image: { url: addresses.image(`destaques/${seed.program}.jpg`, '16x9'), title },
+            image_vertical: { url: addresses.image(`destaques/${seed.program}-vertical.jpg`, '3x4') },
+          }),
+      more: { ...linkOf(seed, program), ...(seed.cta ? { title: seed.cta } : {}) },
       order: index + 1,
       type: program.type,
       kids: program.kids,

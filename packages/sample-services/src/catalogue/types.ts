@@ -113,8 +113,8 @@ export interface HighlightRecord {
   title: string;
   description: string;
   rating?: AgeRating;
-  image: { url: string; title: string };
-  image_vertical: { url: string };
+  image?: { url: string; title: string };
+  image_vertical?: { url: string };
   videoPreview?: string;
   more: { link?: string; title?: string };
   /** Fields the service filters and sorts by. */

@@ -2,8 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { calcSizeForDevice } from '../../platform';
-import type { PageModule } from '../../services/cmsTypes';
+import type { PageModule, SearchParams } from '../../services/cmsTypes';
 import { sameFields } from '../cards/sameFields';
+import { HeroCarousel } from '../hero/HeroCarousel';
 import { SearchProgramPerformaticShield } from '../shelves/SearchProgramPerformaticShield';
 import { SearchWatchingListPerformaticShield } from '../shelves/SearchWatchingListPerformaticShield';
 import { SectionVideo } from '../shelves/SectionVideo';
@@ -29,6 +30,8 @@ function DynamicListItemView(module: PageModule) {
           <SearchWatchingListPerformaticShield {...(module as SectionProps)} _name="section" />
         </Inset>
       );
+    case 'hero':
+      return <HeroCarousel searchPrograms={module.searchPrograms as SearchParams | undefined} />;
     case 'player':
       return <SectionVideo title={module.title as string | undefined} mediaId={module.mediaId as string | undefined} />;
     default:

@@ -170,7 +170,7 @@ describe('Button looks on a phone', () => {
     const margin = () => {
       // The icon's wrapper is the nearest plain view above the drawing.
       let node = screen.getByTestId('icon').parent;
-      while (node && node.type !== 'View') node = node.parent;
+      while (node && (node.type as unknown) !== 'View') node = node.parent;
       return StyleSheet.flatten(node?.props.style)?.marginRight;
     };
     expect(margin()).toBe(0);
