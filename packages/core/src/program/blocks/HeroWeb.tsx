@@ -1,24 +1,21 @@
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { CarouselGradient } from '../../catalogue/hero/CarouselGradient';
+import { HeroImage } from '../../catalogue/hero/HeroImage';
 import { FocusGuide } from '../../components';
 import { calcSizeForDevice } from '../../platform';
 import { heroGap } from './HeroHeaderWeb';
+import type { ProgramRecord } from '../../services/cmsTypes';
 import type { ProgramHeroProps } from './heroTypes';
 
-/** The TV background: the program's wide picture, as high as the window. */
+/** The TV background: the program's wide picture, as high as the window, under the carousels' gradients. */
 function HeroBackground({ program }: Pick<ProgramHeroProps, 'program'>) {
   const { height } = useWindowDimensions();
   const source = program.imageBgHorizontal?.url ?? program.imageHorizontal?.url;
   return (
     <View style={[styles.background, { height }]} testID="hero-background">
-      {source ? (
-        <Image
-          source={{ uri: source }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityLabel={program.title}
-        />
-      ) : null}
+      <HeroImage program={program as ProgramRecord} title={program.title} source={source} />
+      <CarouselGradient />
     </View>
   );
 }
