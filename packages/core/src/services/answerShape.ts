@@ -1,7 +1,10 @@
 // Lenient shape checks for service answers: a field of the wrong kind is dropped, a malformed list item is dropped,
 // and the rest of the answer is kept, so one bad item never empties a page.
 
-export type UnknownRecord = Record<string, unknown>;
+import { isRecord, type UnknownRecord } from '../platform/records';
+
+export { isRecord };
+export type { UnknownRecord };
 
 /** How a known field must look; a field of another kind is removed from the copy. */
 export type FieldKind =
@@ -16,10 +19,6 @@ export type FieldKind =
   | 'list';
 
 export type RecordShape = Readonly<Record<string, FieldKind>>;
-
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The field's value in the form its kind asks for, or undefined when it cannot be used. */
 function conform(kind: FieldKind, value: unknown): unknown {

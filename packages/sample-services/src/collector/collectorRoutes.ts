@@ -2,16 +2,12 @@
 // is what tests read (the log) and reset.
 import type { FastifyInstance } from 'fastify';
 
+import { isRecord } from '../http/records.ts';
+
 import type { CollectedCall, CollectorLog, CollectorPost, ParamValue } from './collectorLog.ts';
 
 export interface CollectorRoutesOptions {
   log: CollectorLog;
-}
-
-type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Names and keys as the analytics service takes them: a letter, then letters, digits and "_".

@@ -1,13 +1,14 @@
 // Checks of JSON request bodies: a malformed body is answered with 400 and the field at fault.
 import { badRequest } from './errors.ts';
+import { isRecord } from './records.ts';
 
 export type Body = Record<string, unknown>;
 
 export function jsonObject(body: unknown): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isRecord(body)) {
     throw badRequest('O corpo da requisição deve ser um objeto JSON');
   }
-  return body as Body;
+  return body;
 }
 
 export function text(body: Body, key: string, { required = true, max = 2000 } = {}): string | undefined {

@@ -2,6 +2,8 @@
 // `pushControlRoutes` is what tests drive (deliver a message, read the state).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isRecord } from '../http/records.ts';
+
 import type { PushHub, PushMessage } from './pushHub.ts';
 
 export interface PushRoutesOptions {
@@ -14,12 +16,6 @@ export interface DeliveryBody {
   title?: string;
   body?: string;
   initial?: boolean;
-}
-
-type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Checks a delivery body the way the real messaging service would: data values are texts. */

@@ -1,9 +1,5 @@
 // A copy of `base` with `patch` merged in: records merge key by key, anything else replaces.
-type Plain = Record<string, unknown>;
-
-function isPlain(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord as isPlain, type UnknownRecord as Plain } from '../http/records.ts';
 
 export function mergeDeep(base: Plain, patch: Plain): Plain {
   const out: Plain = { ...base };
