@@ -82,8 +82,11 @@ export function ProgramScreenPerformaticShield() {
     void Promise.resolve(refetch()).finally(() => setAskingAgain(false));
   }, [askingAgain, refetch]);
 
+  // The record's colour, or none when it has none; nothing is painted before a record is known.
   const brandColor = record?.ads?.brandColor;
-  const paint = useEffectEvent(() => setColor?.(brandColor ? brandColor : undefined));
+  const paint = useEffectEvent(() => {
+    if (record) setColor?.(brandColor ? brandColor : undefined);
+  });
   useEffect(() => {
     if (isFocused) paint();
   }, [isFocused, record]);
