@@ -33,6 +33,8 @@ export function ProgramPageBody({
   const { isFocused } = useProgramPage({ onPageView: () => onPageView(program) });
   const { player } = usePagePlayer({ page: page ?? 'movie', program: page ? record : undefined, mediaId, isFocused });
 
+  // The radio page tells the header whether its video is open; the other pages give the requested media.
+  const videoOpen = page === 'radio' ? { isVideoOpen: mediaId !== undefined } : { mediaId };
   return (
     <View style={styles.page} testID="program-page">
       <PagePlacement
@@ -40,7 +42,7 @@ export function ProgramPageBody({
         keepsHeroInFullScreenOnAndroidTV={keepsHeroInFullScreenOnAndroidTV}
         renderHero={(aside) => (
           <ProgramHero program={program} hideCover={mediaId !== undefined}>
-            <ProgramHero.Header program={program} mediaId={mediaId} Aside={aside}>
+            <ProgramHero.Header program={program} {...videoOpen} Aside={aside}>
               <ProgramHeader />
             </ProgramHero.Header>
             <ProgramContent />
