@@ -19,6 +19,8 @@ export const images = {
   /** Still frames of the not-found animations, for builds without the animation player. */
   notFoundStill: require('./images/not-found-still.png') as ImageSourcePropType,
   liveEndedStill: require('./images/live-ended-still.png') as ImageSourcePropType,
+  /** The shop's logo, on the last card of the shop offers. */
+  oskel: require('./images/oskel.png') as ImageSourcePropType,
 };
 
 /** Lottie documents. */

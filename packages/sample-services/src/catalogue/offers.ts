@@ -18,7 +18,14 @@ const COLLECTIONS: Record<string, string[]> = {
   ],
   'colecao-ao-vivo': ['Fone Mivra Ao Vivo', 'Caneca da Redação', 'Moletom Mivra', 'Chaveiro Microfone'],
   'colecao-especial': ['Pôster Especial', 'Agenda 2099', 'Kit Pipoca', 'Cartão-presente', 'Meias Mivra'],
+  // More products than a shop row shows.
+  'colecao-vinte': Array.from({ length: 20 }, (_, index) => `Produto ${index + 1}`),
 };
+
+/** A collection of products that each lack a name, a link or a picture. */
+export const INCOMPLETE_COLLECTION_ID = 'colecao-incompleta';
+/** The product of the special collection whose link is a script, which the app must never open. */
+export const SCRIPT_LINK_PRODUCT = 'Brinde Misterioso';
 
 export function buildOffers(addresses: Addresses) {
   const config = {
@@ -54,5 +61,22 @@ export function buildOffers(addresses: Addresses) {
       }),
     );
   }
+  let special = next;
+  const product = (fields: Partial<OskelProduct>): OskelProduct => ({ id: `oskel-${special++}`, ...fields });
+  products.set(INCOMPLETE_COLLECTION_ID, [
+    product({ name: 'Sem link', image: addresses.image('loja/incompleta/1.jpg', '1x1') }),
+    product({
+      link: addresses.portal('loja/produto/sem-nome'),
+      image: addresses.image('loja/incompleta/2.jpg', '1x1'),
+    }),
+    product({ name: 'Sem imagem', link: addresses.portal('loja/produto/sem-imagem') }),
+  ]);
+  products.get('colecao-especial')?.push(
+    product({
+      name: SCRIPT_LINK_PRODUCT,
+      image: addresses.image('loja/colecao-especial/brinde.jpg', '1x1'),
+      link: 'javascript:alert(1)',
+    }),
+  );
   return { config, products };
 }

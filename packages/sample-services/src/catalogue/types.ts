@@ -160,9 +160,9 @@ export interface PodcastShow {
 
 export interface OskelProduct {
   id: string;
-  name: string;
-  image: string;
-  link: string;
+  name?: string;
+  image?: string;
+  link?: string;
 }
 
 /** What the media service and the video platform play, by stream name. */

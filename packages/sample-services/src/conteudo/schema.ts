@@ -32,7 +32,7 @@ export const SCHEMA_TEXT = /* GraphQL */ `
 
   type OskelProduct {
     id: ID!
-    name: String!
+    name: String
     image: String
     link: String
   }

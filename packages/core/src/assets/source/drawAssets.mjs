@@ -534,6 +534,15 @@ save('avatar@3x.png', scene(180, 180, 60, avatar));
 save('not-found-still.png', scene(320, 320, 160, notFoundStill));
 save('live-ended-still.png', scene(500, 500, 250, liveEndedStill));
 
+// The shop's logo for the last card of the shop offers: a shopping bag with the shop's initial, on the brand's blue.
+function oskelLogo(canvas) {
+  canvas.roundRect(0, 0, 90, 90, 16, hex(BLUE));
+  canvas.ring(45, 30, 11, 4, hex(WHITE), Math.PI, 2 * Math.PI);
+  canvas.roundRect(22, 30, 46, 42, 6, hex(WHITE));
+  canvas.ring(45, 51, 10, 5, hex(BLUE));
+}
+save('oskel.png', scene(180, 180, 90, oskelLogo));
+
 // The sign-in and onboarding pictures: the error pages' night-sky ground, each with an illustration in the part of
 // the screen that its texts and buttons leave free.
 /**

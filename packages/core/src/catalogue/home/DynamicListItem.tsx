@@ -8,6 +8,7 @@ import { HeroCarousel } from '../hero/HeroCarousel';
 import { SearchProgramPerformaticShield } from '../shelves/SearchProgramPerformaticShield';
 import { SearchWatchingListPerformaticShield } from '../shelves/SearchWatchingListPerformaticShield';
 import { SectionVideo } from '../shelves/SectionVideo';
+import { ShopOffersModule } from '../shop/ShopOffersModule';
 import type { SectionProps } from '../shelves/sectionTypes';
 
 /** The horizontal inset of the shelf modules. */
@@ -34,6 +35,12 @@ function DynamicListItemView(module: PageModule) {
       return <HeroCarousel searchPrograms={module.searchPrograms as SearchParams | undefined} />;
     case 'player':
       return <SectionVideo title={module.title as string | undefined} mediaId={module.mediaId as string | undefined} />;
+    case 'sectionOskel':
+      return (
+        <Inset>
+          <ShopOffersModule collectionId={module.collectionId} isDisabled={module.isDisabled} />
+        </Inset>
+      );
     default:
       return null;
   }
