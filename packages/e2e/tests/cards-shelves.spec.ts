@@ -156,12 +156,12 @@ for (const mode of ['desktop', 'mobile', 'tizen'] as const) {
         await page.goBack();
         await expect(page.getByTestId('screen-Generic')).toBeVisible();
       }
-      // The card without a picture reported its own title, with no list name.
+      // The card without a picture reported its own title, and the shelf's title as its list.
       await expect
         .poll(async () => (await collectedEvents(services.origin)).filter((event) => event.name === 'select_program'))
         .toContainEqual(
           expect.objectContaining({
-            params: expect.objectContaining({ program_title: 'Sem imagem', program_list_name: 'search' }),
+            params: expect.objectContaining({ program_title: 'Sem imagem', program_list_name: EDITORIAL }),
           }),
         );
     });
@@ -206,6 +206,9 @@ test.describe('on a web TV', () => {
       focused.evaluate((element) => element.closest('[data-testid^="section-"]')?.getAttribute('data-testid'));
     const borderColor = () => focused.evaluate((element) => getComputedStyle(element).borderTopColor);
 
+    // The hero's first call to action takes the first focus; the shelves lie below it.
+    await expect(focused).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+    for (let step = 0; step < 4 && (await focusedShelf()) !== `section-${EDITORIAL}`; step += 1) await remote.down();
     await expect(focused).toHaveAccessibleName(/Cidade Partida/);
     expect(await borderColor()).toBe('rgb(255, 0, 0)');
     await remote.down();

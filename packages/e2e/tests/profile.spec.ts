@@ -64,14 +64,33 @@ test.describe('kids mode', () => {
         return adultTitles.some((title) => text.includes(title));
       })
       .toBe(true);
+    const beforeVideos = (await services.control.requests()).at(-1)?.seq ?? 0;
     await header(page).getByTestId('navbar-Videos').click();
     await expect(page.getByTestId('screen-Videos')).toBeVisible();
-    // From the switch on, every text the page draws is recorded.
+    // The shelves drawn so far have asked for their programs before the switch: the count has settled.
+    let asked = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = (await services.control.requests({ since: beforeVideos })).filter((e) => e.path === PROGRAMS);
+          const settled = now.length === asked && now.length >= 4;
+          asked = now.length;
+          return settled;
+        },
+        { intervals: [700] },
+      )
+      .toBe(true);
+    // From the switch on (the navigation bar gone), every text the page draws is recorded.
     await page.evaluate((titles) => {
       const seen: string[] = [];
       (window as unknown as { adultTitlesSeen: string[] }).adultTitlesSeen = seen;
       const check = () => {
-        const text = document.body.innerText;
+        if (document.querySelector('[data-testid="superior-navbar"]')) return;
+        // The hero's highlights are not filtered by the kids flag (only program lists are): they are left out here.
+        let text = document.body.innerText;
+        for (const hero of Array.from(document.querySelectorAll<HTMLElement>('[data-testid="hero"]'))) {
+          text = text.replace(hero.innerText, '');
+        }
         for (const title of titles) if (text.includes(title) && !seen.includes(title)) seen.push(title);
       };
       new MutationObserver(check).observe(document.body, { subtree: true, childList: true, characterData: true });

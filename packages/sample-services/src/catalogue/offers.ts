@@ -24,8 +24,8 @@ const COLLECTIONS: Record<string, string[]> = {
 
 /** A collection of products that each lack a name, a link or a picture. */
 export const INCOMPLETE_COLLECTION_ID = 'colecao-incompleta';
-/** The product of the special collection whose link is a script, which the app must never open. */
-export const SCRIPT_LINK_PRODUCT = 'Brinde Misterioso';
+/** The product whose link is a script. */
+export const SCRIPT_LINK_PRODUCT = 'Almofada Farol';
 
 export function buildOffers(addresses: Addresses) {
   const config = {
@@ -71,12 +71,9 @@ export function buildOffers(addresses: Addresses) {
     }),
     product({ name: 'Sem imagem', link: addresses.portal('loja/produto/sem-imagem') }),
   ]);
-  products.get('colecao-especial')?.push(
-    product({
-      name: SCRIPT_LINK_PRODUCT,
-      image: addresses.image('loja/colecao-especial/brinde.jpg', '1x1'),
-      link: 'javascript:alert(1)',
-    }),
-  );
+  // One product of the default collection links to a script, which the app must never open.
+  const defaults = products.get(DEFAULT_COLLECTION_ID) ?? [];
+  const scripted = defaults.find((candidate) => candidate.name === SCRIPT_LINK_PRODUCT);
+  if (scripted) scripted.link = 'javascript:alert(1)';
   return { config, products };
 }

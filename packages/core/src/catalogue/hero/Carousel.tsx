@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { FocusGuide } from '../../components';
+import { FocusGuide, WebDiv } from '../../components';
 import type { HighlightRecord, SearchParams } from '../../services/cmsTypes';
 import { CarouselItemProxy } from './CarouselItemProxy';
 import { tvHeroLayout } from './heroLayout';
@@ -26,26 +26,62 @@ export function Carousel({ searchPrograms }: { searchPrograms?: SearchParams }) 
     scrollX.setValue(0);
   }, [items, scrollX]);
 
+  // The slide whose call to action last held the focus, and whether one holds it now.
+  const [focus, setFocus] = useState({ last: 0, inside: new Set<number>(), items });
+  // A new answer starts again from its first slide.
+  if (focus.items !== items) setFocus({ last: 0, inside: focus.inside, items });
+  const onFocusChange = useCallback((index: number, focused: boolean) => {
+    setFocus((now) => {
+      if (now.inside.has(index) === focused) return now;
+      const inside = new Set(now.inside);
+      if (focused) inside.add(index);
+      else inside.delete(index);
+      return { ...now, last: focused ? index : now.last, inside };
+    });
+  }, []);
+
+  const heroFocused = focus.inside.size > 0;
+  const lastFocused = focus.last;
+
+  // The focus navigator of web TVs moves the focus without scrolling: the list follows the focused slide.
+  useEffect(() => {
+    if (heroFocused) list.current?.scrollToOffset({ offset: lastFocused * layout.slideWidth, animated: true });
+  }, [heroFocused, lastFocused, layout.slideWidth]);
+
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
     [scrollX],
   );
   const renderItem = useCallback<ListRenderItem<HighlightRecord>>(
     ({ item, index }) => (
-      <CarouselItemProxy item={item} isFirst={index === 0} width={layout.slideWidth} height={layout.height} />
+      <CarouselItemProxy
+        item={item}
+        index={index}
+        isFirst={index === 0}
+        width={layout.slideWidth}
+        height={layout.height}
+        onFocusChange={onFocusChange}
+        navigable={heroFocused || index === lastFocused}
+      />
     ),
-    [layout.slideWidth, layout.height],
+    [layout.slideWidth, layout.height, onFocusChange, heroFocused, lastFocused],
   );
 
   if (!items) return null;
   return (
     <FocusGuide>
-      <View style={{ height: layout.height, marginBottom: layout.marginBottom }} testID="hero">
+      {/* A focus container of its own on web TVs: the arrows move from slide to slide before they leave it. */}
+      <WebDiv
+        className="navigation-container"
+        style={{ height: layout.height, marginBottom: layout.marginBottom }}
+        testID="hero"
+      >
         <FlatList
           ref={list}
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          extraData={focus}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -57,7 +93,7 @@ export function Carousel({ searchPrograms }: { searchPrograms?: SearchParams }) 
         <View style={[styles.dots, { top: layout.height - layout.dotsAbove, left: layout.dotsLeft }]}>
           <Paginator data={items} scrollX={scrollX} pageWidth={layout.slideWidth} />
         </View>
-      </View>
+      </WebDiv>
     </FocusGuide>
   );
 }

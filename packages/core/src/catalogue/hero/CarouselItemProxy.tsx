@@ -1,5 +1,5 @@
 import { useFocusEffect, useLinkTo } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusGuide, GradientButton, Rating, WebDiv } from '../../components';
@@ -20,12 +20,28 @@ export interface CarouselItemProxyProps {
   isFirst?: boolean;
   width: number;
   height: number;
+  /** Position in the list; reported with each change of the focus flag. */
+  index?: number;
+  onFocusChange?: (index: number, focused: boolean) => void;
+  /**
+   * On web TVs, whether the call to action takes part in the remote's moves. While the focus is outside the hero
+   * only the current slide's does, so that no arrow from the shelves below reaches a slide out of sight.
+   */
+  navigable?: boolean;
 }
 
 const INK = '#070d31';
 
 /** One TV slide: the picture (or, on web TVs, the preview while the call to action keeps the focus) and its texts. */
-export function CarouselItemProxy({ item, isFirst = false, width, height }: CarouselItemProxyProps) {
+export function CarouselItemProxy({
+  item,
+  isFirst = false,
+  width,
+  height,
+  index = 0,
+  onFocusChange,
+  navigable = true,
+}: CarouselItemProxyProps) {
   const linkTo = useLinkTo();
   const [focused, setFocused] = useState(false);
   const [isPlaying, setIsPlaying] = usePreviewTimer(focused);
@@ -33,6 +49,7 @@ export function CarouselItemProxy({ item, isFirst = false, width, height }: Caro
   const button = useRef<View>(null);
   const menuTarget = useTvFocusTarget('sidebar.active', 'sidebar.first');
   useFocusedClassWatch(actionBox, setFocused);
+  useEffect(() => onFocusChange?.(index, focused), [onFocusChange, index, focused]);
 
   useFocusEffect(
     useCallback(() => {
@@ -59,8 +76,8 @@ export function CarouselItemProxy({ item, isFirst = false, width, height }: Caro
         {item.rating ? <Rating ageRatingKey={item.rating} /> : null}
         {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
         {hasCallToAction(item) ? (
-          <View ref={actionBox} style={styles.action}>
-            <WebDiv>
+          <WebDiv className={navigable ? undefined : 'navigation-ignore'}>
+            <View ref={actionBox} style={styles.action}>
               <FocusGuide>
                 <GradientButton
                   ref={button}
@@ -75,8 +92,8 @@ export function CarouselItemProxy({ item, isFirst = false, width, height }: Caro
                   <Text style={styles.label}>{item.more?.title?.toUpperCase()}</Text>
                 </GradientButton>
               </FocusGuide>
-            </WebDiv>
-          </View>
+            </View>
+          </WebDiv>
         ) : null}
       </View>
     </View>

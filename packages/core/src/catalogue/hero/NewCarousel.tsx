@@ -51,7 +51,7 @@ export function NewCarousel({ searchPrograms }: { searchPrograms?: SearchParams 
             progress={progress}
             onConfigurePanGesture={configurePan}
           />
-          <View style={styles.dots} pointerEvents="none">
+          <View style={styles.dots} pointerEvents="none" testID="hero-dots">
             <Pagination
               count={items.length}
               progress={progress}

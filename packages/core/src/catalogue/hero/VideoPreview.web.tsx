@@ -43,7 +43,7 @@ export function VideoPreview({ videoPreview, isPlaying, setIsPlaying }: VideoPre
       preload="auto"
       onEnded={handleEnded}
       style={FILL}
-      data-testid="hero-preview"
+      testID="hero-preview"
     />
   );
 }

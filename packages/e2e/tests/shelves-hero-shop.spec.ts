@@ -1,0 +1,276 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures/index.ts';
+
+// The home page's hero, continue-watching shelf, program shelves and shop offers as viewers meet them: on a phone
+// browser by swipes and presses, on a web TV by the remote.
+
+// The restored-state gate holds the splash for 4 s.
+const FIRST_SCREEN = { timeout: 15_000 };
+const ACTIVE_DOT = 'rgb(99, 134, 255)';
+
+async function collectedEvents(origin: string): Promise<{ name: string; params?: Record<string, unknown> }[]> {
+  const answer = await fetch(`${origin}/control/collector`);
+  const { entries } = (await answer.json()) as { entries: { call: { type: string; name: string; params?: {} } }[] };
+  return entries
+    .filter((entry) => entry.call.type === 'event')
+    .map(({ call }) => ({ name: call.name, params: call.params }));
+}
+
+/** The titles of the phone hero's slides in view, left to right. */
+async function slideInView(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const slides = Array.from(document.querySelectorAll('[data-testid="hero-slide"]'));
+    const width = window.innerWidth;
+    const inView = slides.find((slide) => {
+      const box = slide.getBoundingClientRect();
+      return Math.abs(box.left) < width / 4 && box.width > width / 2;
+    });
+    return inView?.querySelector('div[dir="auto"]')?.textContent ?? '';
+  });
+}
+
+async function activeDot(page: Page): Promise<number> {
+  return page.getByTestId('hero-dots').evaluate((row, active) => {
+    const dots = Array.from(row.querySelectorAll('div')).filter(
+      (dot) => dot.childElementCount === 0 && dot.getBoundingClientRect().width === 10,
+    );
+    return dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === active);
+  }, ACTIVE_DOT);
+}
+
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const box = (await page.getByTestId('hero').boundingBox())!;
+  const y = box.y + box.height / 3;
+  const [from, to] = direction === 'left' ? [box.width * 0.8, box.width * 0.1] : [box.width * 0.1, box.width * 0.8];
+  // A finger on the touch screen, as the phone's browser reports it.
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + ((to - from) * step) / 12),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(700);
+}
+
+test.describe('on a phone browser', () => {
+  test.use({ deviceMode: 'mobile' });
+
+  test('signed out, the hero loops over the highlights with its dots, and a button logs the promotion', async ({
+    app,
+    page,
+    services,
+  }) => {
+    await app.open('/', { tourDone: true });
+    await expect(page.getByTestId('hero')).toBeVisible(FIRST_SCREEN);
+    await expect.poll(() => slideInView(page)).toBe('Cidade Partida');
+    expect(await activeDot(page)).toBe(0);
+
+    // Backwards from the first: the last highlight has neither a call to action nor pictures.
+    await swipe(page, 'right');
+    await expect.poll(() => slideInView(page)).toBe('Final do Campeonato Mivra');
+    expect(await activeDot(page)).toBe(5);
+    await expect(page.getByRole('button', { name: /ASSISTIR|OUVIR/ }).filter({ visible: true })).toHaveCount(0);
+    await swipe(page, 'left');
+    await expect.poll(() => slideInView(page)).toBe('Cidade Partida');
+    expect(await activeDot(page)).toBe(0);
+
+    await page.getByText('ASSISTA AGORA').click();
+    await expect(page.getByTestId('screen-Program')).toBeVisible();
+    await expect(page.getByTestId('screen-params')).toHaveText(JSON.stringify({ programId: 'cidade-partida' }));
+    await expect
+      .poll(async () => (await collectedEvents(services.origin)).filter((event) => event.name === 'select_promotion'))
+      .toEqual([
+        {
+          name: 'select_promotion',
+          params: {
+            promotion_id: 'destaque-1',
+            promotion_name: 'Cidade Partida',
+            creative_name: expect.stringContaining('/images/destaques/cidade-partida'),
+            creative_slot: 'slot_1',
+          },
+        },
+      ]);
+
+    // The call to action without a link leads home.
+    await page.goBack();
+    await expect(page.getByTestId('hero')).toBeVisible();
+    await swipe(page, 'right');
+    await swipe(page, 'right');
+    await expect.poll(() => slideInView(page)).toBe('Rádio Mivra FM');
+    await page.getByText('OUVIR AO VIVO').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('screen-Home').filter({ visible: true })).toBeVisible();
+  });
+
+  test('signed in as Ana, continue watching shows her media in progress and opens each episode', async ({
+    app,
+    page,
+  }) => {
+    await app.openSignedIn('ana');
+    const shelf = page.getByTestId('section-Continue assistindo');
+    await expect(shelf.getByRole('link').first()).toBeVisible(FIRST_SCREEN);
+    // The shelf makes its cards as they scroll into view.
+    await expect(async () => {
+      await shelf.getByTestId('shelf-list').evaluate((list) => {
+        const scroller = list.scrollWidth > list.clientWidth ? list : list.querySelector('div');
+        scroller?.scrollBy({ left: 600 });
+      });
+      await expect(shelf.getByRole('link')).toHaveCount(4, { timeout: 500 });
+    }).toPass();
+    const titles = await shelf.getByRole('link').evaluateAll((links) => links.map((link) => link.textContent));
+    expect(titles).toEqual([
+      'O Último Farol',
+      expect.stringContaining('Episódio 2'),
+      expect.stringContaining('Episódio 3'),
+      'Quem riu? #1 - 100% Solto',
+    ]);
+    await expect(shelf.getByTestId('progress-bar')).toHaveCount(4);
+
+    await shelf.getByRole('link', { name: /Quem riu/ }).click();
+    const program = page.getByTestId('screen-Program');
+    await expect(program).toBeVisible();
+    const params = JSON.parse((await program.getByTestId('screen-params').textContent()) ?? '{}');
+    expect(params).toEqual({
+      programId: 'riso-solto',
+      seasonId: 'undefined',
+      episodeName: 'Quem-riu?-#1--100%-Solto',
+      mediaId: expect.any(String),
+    });
+
+    await page.goBack();
+    const series = page.getByTestId('section-Séries originais');
+    await expect(series.getByRole('link').nth(2)).toBeAttached(FIRST_SCREEN);
+    const found = (await series.getByRole('link').evaluateAll((links) => links.map((link) => link.textContent))).filter(
+      (title) => title !== 'Ver mais',
+    );
+    // The editors' two cards, then the series of the category.
+    expect(found.slice(0, 2)).toEqual(['Cidade Partida', 'Sertão de Estrelas']);
+    expect(found.length).toBeGreaterThan(2);
+  });
+
+  test('the shop offers collapse, open a product in a new window and wait unseen for late products', async ({
+    app,
+    page,
+    services,
+    context,
+  }) => {
+    await app.openSignedIn('ana');
+    const block = page.getByTestId('oskel');
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(block).toBeVisible({ timeout: 500 });
+    }).toPass(FIRST_SCREEN);
+    await block.scrollIntoViewIfNeeded();
+
+    // Eight products, then the card to the shop's site: the row makes its cards as they scroll into view.
+    const names = new Set<string>();
+    const row = block.getByTestId('oskel-row');
+    for (let step = 0; step < 6; step += 1) {
+      for (const name of await row
+        .locator('[data-testid="oskel-card"] img')
+        .evaluateAll((images) => images.map((image) => image.getAttribute('alt') ?? '')))
+        names.add(name);
+      await row.evaluate((element) => {
+        const scroller = element.scrollWidth > element.clientWidth ? element : element.querySelector('div');
+        scroller?.scrollBy({ left: 400 });
+      });
+      await page.waitForTimeout(200);
+    }
+    expect(names.size).toBe(8);
+    await expect(row.getByTestId('oskel-closing-card').getByText('Ver mais')).toBeAttached();
+
+    await row.evaluate((element) => {
+      const scroller = element.scrollWidth > element.clientWidth ? element : element.querySelector('div');
+      scroller?.scrollTo({ left: 0 });
+    });
+    const opened = context.waitForEvent('page');
+    await row.getByText('Ver detalhes').first().click();
+    expect((await opened).url()).toMatch(/\/portal\/loja\/produto\/oskel-\d+$/);
+
+    // The product whose link is a script opens nothing.
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    let pages = 0;
+    context.on('page', () => (pages += 1));
+    const scripted = row.getByTestId('oskel-card').filter({ has: page.getByAltText('Almofada Farol') });
+    await expect(async () => {
+      await row.evaluate((element) => {
+        const scroller = element.scrollWidth > element.clientWidth ? element : element.querySelector('div');
+        scroller?.scrollBy({ left: 400 });
+      });
+      await expect(scripted).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await scripted.getByText('Ver detalhes').click();
+    await expect
+      .poll(() => messages)
+      .toContainEqual(expect.stringContaining('Erro ao abrir o link: javascript:alert(1)'));
+    expect(pages).toBe(0);
+
+    await block.getByRole('button', { name: 'Ofertas Oskel' }).click();
+    await expect(block.getByTestId('cart-notification')).toBeVisible();
+    await expect(block.getByTestId('oskel-line')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await collectedEvents(services.origin))
+          .filter((event) => event.name === 'accordion_oskel_click')
+          .map((event) => event.params?.dropdown_oskel_expanded),
+      )
+      .toEqual([false]);
+
+    // Products 5 s late: the placeholder leaves at 3 s and the block comes back with them.
+    await services.control.addFault({ prefix: '/conteudo', delayMs: 5000 });
+    await page.reload();
+    const skeleton = page.getByTestId('oskel-skeleton');
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(skeleton.or(block)).toBeVisible({ timeout: 500 });
+    }).toPass(FIRST_SCREEN);
+    await expect(skeleton).toBeHidden({ timeout: 4000 });
+    await expect(block).toBeHidden();
+    await expect(block).toBeVisible({ timeout: 6000 });
+  });
+});
+
+test.describe('on a web TV', () => {
+  test.use({ deviceMode: 'tizen' });
+
+  test('the arrows move between the calls to action, the dots follow, and an unchanged poll keeps the slide', async ({
+    app,
+    page,
+    remote,
+    services,
+  }) => {
+    await page.clock.install();
+    await app.openSignedIn('ana');
+    const focused = page.locator('.focused');
+    await expect(focused).toHaveAccessibleName('ASSISTA AGORA', FIRST_SCREEN);
+    const dots = page.getByTestId('hero-dot');
+    await expect(dots.nth(0)).toHaveCSS('background-color', ACTIVE_DOT);
+
+    await remote.right();
+    await expect(focused).toHaveAccessibleName('ASSISTIR');
+    await expect(dots.nth(1)).toHaveCSS('background-color', ACTIVE_DOT);
+    await remote.right();
+    await expect(focused).toHaveAccessibleName('ASSISTIR AO VIVO');
+    await expect(dots.nth(2)).toHaveCSS('background-color', ACTIVE_DOT);
+    await remote.left();
+    await expect(focused).toHaveAccessibleName('ASSISTIR');
+    await remote.right();
+    await expect(focused).toHaveAccessibleName('ASSISTIR AO VIVO');
+
+    // 15 minutes on, the same highlights leave the list where it is.
+    const highlights = async () => (await services.control.requests({ prefix: '/cms/api/v1/MivraHighlights' })).length;
+    const before = await highlights();
+    await page.clock.runFor(900_000);
+    await expect.poll(highlights).toBe(before + 1);
+    await page.waitForTimeout(500);
+    await expect(focused).toHaveAccessibleName('ASSISTIR AO VIVO');
+    await expect(dots.nth(2)).toHaveCSS('background-color', ACTIVE_DOT);
+  });
+});
