@@ -45,6 +45,15 @@ const DEPLOYMENT_SETTINGS = {
   },
   storePageIos: { env: 'MIVRA_STORE_PAGE_IOS', fallback: 'https://apps.apple.com/br/app/mivra/id0000000000' },
   developerEmails: { env: 'MIVRA_DEVELOPER_EMAILS', fallback: 'dev@mivra.com.br' },
+  // Built-in backgrounds of the scheduled-transmission notice, for a configuration without its own.
+  transmissionImageMobile: {
+    env: 'MIVRA_TRANSMISSION_IMAGE_MOBILE',
+    fallback: `${SAMPLE_SERVICES_ORIGIN}/images/transmissao/padrao-mobile.jpg`,
+  },
+  transmissionImageLarge: {
+    env: 'MIVRA_TRANSMISSION_IMAGE_LARGE',
+    fallback: `${SAMPLE_SERVICES_ORIGIN}/images/transmissao/padrao.jpg`,
+  },
   pushService: { env: 'MIVRA_PUSH_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/push` },
   analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
   requestTimeoutMs: { env: 'MIVRA_REQUEST_TIMEOUT_MS', fallback: '15000' },

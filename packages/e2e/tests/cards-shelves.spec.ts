@@ -12,12 +12,13 @@ const FIRST_SCREEN_TIMEOUT = 15_000;
 const EDITORIAL = 'Escolhas da redação';
 
 /** Each linked card of the editorial shelf, in order, and the route a press opens (null: another site). */
-const EDITORIAL_CARDS: { title: string; route: string | null; url?: RegExp; params?: Record<string, string> }[] = [
-  { title: 'Cidade Partida', route: 'Program', params: { programId: 'cidade-partida' } },
+// A program page shows its program's title.
+const EDITORIAL_CARDS: { title: string; route: string | null; url?: RegExp; program?: string }[] = [
+  { title: 'Cidade Partida', route: 'Program', url: /\/cidade-partida$/, program: 'Cidade Partida' },
   { title: 'Rádio Mivra FM', route: 'Listen', url: /\/ouca(\?|$)/ },
-  { title: 'Mivra Ao Vivo', route: 'Program', params: { programId: 'zelvo-ao-vivo' } },
-  { title: 'Riso Solto', route: 'Program', params: { programId: 'riso-solto' } },
-  { title: 'O Último Farol', route: 'Program', params: { programId: 'o-ultimo-farol' } },
+  { title: 'Mivra Ao Vivo', route: 'Program', url: /\/zelvo-ao-vivo$/, program: 'Mivra Ao Vivo' },
+  { title: 'Riso Solto', route: 'Program', url: /\/riso-solto$/, program: 'Riso Solto' },
+  { title: 'O Último Farol', route: 'Program', url: /\/o-ultimo-farol$/, program: 'O Último Farol' },
   { title: 'Notícias', route: null },
   { title: 'Sem imagem', route: 'Videos', url: /\/assista(\?|$)/ },
 ];
@@ -137,7 +138,7 @@ for (const mode of ['desktop', 'mobile', 'tizen'] as const) {
       services,
     }) => {
       await openGenericPage(page, app.open, mode);
-      for (const { title, route, url, params } of EDITORIAL_CARDS) {
+      for (const { title, route, url, program } of EDITORIAL_CARDS) {
         const target = await reveal(page, title);
         const press = () => (isTvMode(mode) ? target.focus().then(remote.enter) : target.click());
         if (route === null) {
@@ -151,7 +152,7 @@ for (const mode of ['desktop', 'mobile', 'tizen'] as const) {
         const screen = page.getByTestId(`screen-${route}`);
         await expect(screen).toBeVisible();
         if (url) await expect(page).toHaveURL(url);
-        if (params) await expect(screen.getByTestId('screen-params')).toHaveText(JSON.stringify(params));
+        if (program) await expect(screen.getByTestId('program-header')).toContainText(program);
         await page.goBack();
         await expect(page.getByTestId('screen-Generic')).toBeVisible();
       }

@@ -5,10 +5,12 @@ import { expect, test, type ServicesHandle } from '../fixtures/index.ts';
 // The restored-state gate holds the splash for 4 s on every device but LG WebOS.
 const FIRST_SCREEN_TIMEOUT = 15_000;
 
-async function expectScreen(page: Page, route: string, params?: Record<string, string>) {
+async function expectScreen(page: Page, route: string, params?: Record<string, string>, title?: string) {
   const screen = page.getByTestId(`screen-${route}`);
   await expect(screen).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
   if (params) await expect(screen.getByTestId('screen-params')).toHaveText(JSON.stringify(params));
+  // A program page shows its record.
+  if (title) await expect(screen.getByTestId('program-header')).toContainText(title);
 }
 
 /** The category screen asked for the tag of its slug. */
@@ -19,25 +21,33 @@ async function expectTagAsked(control: ServicesHandle['control'], slug: string) 
 test.describe('deep paths on a phone browser, login skippable', () => {
   test.use({ deviceMode: 'mobile' });
 
-  // The page screens show the page record they asked for, the category screen the tag it asked for; the other
-  // screens show their route's parameters.
-  const PATHS: { path: string; route: string; page?: string; tag?: string; params?: Record<string, string> }[] = [
+  // The page screens show the page record they asked for, the category screen the tag it asked for, the program
+  // pages their program; the other screens show their route's parameters.
+  const PATHS: {
+    path: string;
+    route: string;
+    page?: string;
+    tag?: string;
+    params?: Record<string, string>;
+    title?: string;
+  }[] = [
     { path: '/', route: 'Home', page: 'home-principal' },
     { path: '/assista', route: 'Videos', page: 'assista' },
     { path: '/ouca', route: 'Listen', page: 'ouca' },
     { path: '/abc/h', route: 'Generic', page: 'abc' },
-    { path: '/o-ultimo-farol/s1', route: 'Program', params: { programId: 'o-ultimo-farol', seasonId: 's1' } },
-    { path: '/o-ultimo-farol/ep.1', route: 'Program', params: { programId: 'o-ultimo-farol', seasonId: 'ep.1' } },
+    { path: '/o-ultimo-farol/s1', route: 'Program', title: 'O Último Farol' },
+    { path: '/o-ultimo-farol/ep.1', route: 'Program', title: 'O Último Farol' },
     { path: '/categorias/news', route: 'Category', tag: 'news' },
     { path: '/buscar', route: 'Search' },
     { path: '/favoritos', route: 'Favorites' },
   ];
 
-  for (const { path, route, page: pageId, tag, params } of PATHS) {
+  for (const { path, route, page: pageId, tag, params, title } of PATHS) {
     test(`${path} opens ${route}`, async ({ app, page, services }) => {
       await app.open(path);
-      await expectScreen(page, route, params);
+      await expectScreen(page, route, params, title);
       if (tag) await expectTagAsked(services.control, tag);
+      if (title) await expect(page).toHaveURL(new RegExp(`${path.replace('.', '\\.')}$`));
       if (pageId) {
         const pagePath = `/cms/api/v1/MivraHome/${pageId}/h`;
         await expect.poll(async () => (await services.control.requests({ path: pagePath })).length).toBe(1);

@@ -35,17 +35,17 @@ test('news, program and soft-update messages each open their page; a script addr
   await expect(page.getByTestId('web-page').filter({ visible: true })).toBeVisible();
 
   await push(services.control, { programUrl: 'cidade-partida' });
-  await expect(page.getByTestId('screen-Program').filter({ visible: true })).toContainText('cidade-partida');
+  await expect(page.getByTestId('screen-Program').filter({ visible: true })).toContainText('Cidade Partida');
 
   const opened = page.context().waitForEvent('page');
   await push(services.control, { programUrl: 'outro-programa', hasSoftUpdate: 'false' });
   await opened;
   await expect.poll(() => blockedRequests.some((url) => url.includes('id=br.com.mivra.viewer'))).toBe(true);
-  await expect(page.getByTestId('screen-Program').filter({ visible: true })).toContainText('cidade-partida');
+  await expect(page.getByTestId('screen-Program').filter({ visible: true })).toContainText('Cidade Partida');
 });
 
 test('a kept start message opens its program once the app has loaded', async ({ app, page, services }) => {
   await services.control.push({ programUrl: 'cidade-partida' }, { initial: true });
   await app.openSignedIn('ana');
-  await expect(page.getByTestId('screen-Program')).toContainText('cidade-partida', FIRST_SCREEN);
+  await expect(page.getByTestId('screen-Program')).toContainText('Cidade Partida', FIRST_SCREEN);
 });

@@ -82,7 +82,7 @@ test.describe('on a phone browser', () => {
 
     await page.getByText('ASSISTA AGORA').click();
     await expect(page.getByTestId('screen-Program')).toBeVisible();
-    await expect(page.getByTestId('screen-params')).toHaveText(JSON.stringify({ programId: 'cidade-partida' }));
+    await expect(page).toHaveURL(/\/cidade-partida$/);
     await expect
       .poll(async () => (await collectedEvents(services.origin)).filter((event) => event.name === 'select_promotion'))
       .toEqual([
@@ -136,13 +136,9 @@ test.describe('on a phone browser', () => {
     await shelf.getByRole('link', { name: /Quem riu/ }).click();
     const program = page.getByTestId('screen-Program');
     await expect(program).toBeVisible();
-    const params = JSON.parse((await program.getByTestId('screen-params').textContent()) ?? '{}');
-    expect(params).toEqual({
-      programId: 'riso-solto',
-      seasonId: 'undefined',
-      episodeName: 'Quem-riu?-#1--100%-Solto',
-      mediaId: expect.any(String),
-    });
+    // The route's parameters are the path's segments.
+    const segments = new URL(page.url()).pathname.split('/').slice(1).map(decodeURIComponent);
+    expect(segments).toEqual(['riso-solto', 'undefined', 'Quem-riu?-#1--100%-Solto', expect.any(String)]);
 
     await page.goBack();
     const series = page.getByTestId('section-Séries originais');

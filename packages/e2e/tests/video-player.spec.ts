@@ -58,8 +58,13 @@ async function collected(services: ServicesHandle, name: string) {
   return entries.filter(({ call }) => call.type === 'event' && call.name === name).map(({ call }) => call.params);
 }
 
-async function openProgram(page: Page, open: (path: string) => Promise<void>, slug = MOVIE) {
-  await open(`/${slug}`);
+// The tour is done: its first step would stand over the player, under the program page's header.
+async function openProgram(
+  page: Page,
+  open: (path: string, options: { tourDone: boolean }) => Promise<void>,
+  slug = MOVIE,
+) {
+  await open(`/${slug}`, { tourDone: true });
   await expect(page.getByTestId('screen-Program')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
 }
 

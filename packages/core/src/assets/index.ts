@@ -4,10 +4,12 @@ import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { errorPictures } from './errorPictures';
+import { programPictures } from './programPictures';
 import { signInPictures } from './signInPictures';
 
 export const images = {
   ...errorPictures,
+  ...programPictures,
   ...signInPictures,
   forceupdate: require('./images/forceupdate.png') as ImageSourcePropType,
   loginLogo: require('./images/loginLogo.png') as ImageSourcePropType,

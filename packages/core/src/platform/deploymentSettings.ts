@@ -20,6 +20,9 @@ export interface DeploymentSettings {
   /** Background picture of the TV sign-in on Android TV and Fire TV. */
   readonly tvLoginBackground: string;
   readonly makerPortal: string;
+  /** Built-in backgrounds of the scheduled-transmission notice (small and large layouts). */
+  readonly transmissionImageMobile: string;
+  readonly transmissionImageLarge: string;
   readonly newsPortal: string;
   readonly storePageAndroid: string;
   readonly storePageIos: string;
@@ -67,6 +70,8 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'accountWebSite',
   'tvLoginBackground',
   'makerPortal',
+  'transmissionImageMobile',
+  'transmissionImageLarge',
   'newsPortal',
   'storePageAndroid',
   'storePageIos',

@@ -1,82 +1,32 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffectEvent, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 
-import { ErrorHandler, ErrorHandlerType } from '../frame/errors/ErrorHandler';
-import { ScreenPlaceholder } from '../frame/ScreenPlaceholder';
-import { Platform } from '../platform';
-import { Player, ProgramContext, SpallaPlayerWeb, usePlayer, type PlayerError } from '../player';
-import { useGetGlobalConfigQuery, useGetProgramQuery } from '../services/cmsApi';
-import type { ProgramRecord } from '../services/cmsTypes';
-import { showsPagePlayer } from './pagePlayerRule';
-import { buildProgramPayload, type PayloadDevice } from './programPayload';
+import { ErrorHandler } from '../frame/errors/ErrorHandler';
+import { useSuperiorNavbar } from '../frame/header/useSuperiorNavbar';
+import { isEventTimePassed } from '../platform';
+import { usePlayer } from '../player';
+import { useGetProgramQuery } from '../services/cmsApi';
+import { useGlobalConfig } from '../services/global';
+import { useAppSelector } from '../store';
+import { chooseError } from './chooseError';
+import { headerNavigation } from './headerNavigation';
+import { isProgramAllowed } from './programAccess';
+import { ProgramScreen } from './ProgramScreen';
+import { TransmitionCatch } from './TransmitionCatch';
+import { parseStartTime } from './transmissionNotice';
 
 type ProgramRoute = RouteProp<
   { Program: { programId?: string; seasonId?: string; episodeName?: string; mediaId?: string } | undefined },
   'Program'
 >;
-
-/** Player errors that leave the page up, with the player's own error display. */
-const ERRORS_SHOWN_BY_THE_PLAYER: ReadonlySet<string> = new Set(['ERR_BAD_RESPONSE', 'ERR_BAD_REQUEST']);
-
-interface ErrorInputs {
-  isFocused: boolean;
-  hasRecord: boolean;
-  queryFailed: boolean;
-  playerError: PlayerError | undefined;
-}
-
-/** The error screen the route shows in place of the page, if any; chosen only while the route has the focus. */
-function chooseError({ isFocused, hasRecord, queryFailed, playerError }: ErrorInputs) {
-  const code = typeof playerError === 'object' ? playerError.code : undefined;
-  if (!isFocused || (code !== undefined && ERRORS_SHOWN_BY_THE_PLAYER.has(code))) return undefined;
-  if (!hasRecord && queryFailed) return ErrorHandlerType.NOT_FOUND;
-  return playerError;
-}
-
-/**
- * The player's box: the full width in 16:9, or the whole window while the player is in full screen. Web TVs give
- * the device's player a box of no size: the page player plays there.
- */
-function PlayerBox({ children }: { children: ReactNode }) {
-  const { isFullScreen } = usePlayer();
-  const window = useWindowDimensions();
-  let style;
-  if (Platform.isWebTV) style = styles.tvSlot;
-  else if (isFullScreen) style = [styles.fullScreen, { width: window.width, height: window.height }];
-  else style = styles.inline;
-  return (
-    <View style={style} testID="player-box">
-      {children}
-    </View>
-  );
-}
-
-/** The page of a program until the pages of each type land: the route and its parameters, and the player. */
-function ProgramPage({ program, showPlayer }: { program: ProgramRecord; showPlayer: boolean }) {
-  const { data: config, isLoading: configLoading } = useGetGlobalConfigQuery();
-  const { isAndroidTV, isWebTV }: PayloadDevice = Platform;
-  // Built once the configuration has settled, so the tag it brings does not reset the player a second time.
-  const payload = useMemo(
-    () => (configLoading ? undefined : buildProgramPayload(program, config?.ads, { isAndroidTV, isWebTV })),
-    [program, config?.ads, configLoading, isAndroidTV, isWebTV],
-  );
-  return (
-    <ProgramContext.Provider value={program}>
-      <View style={styles.page}>
-        {showPlayer && showsPagePlayer(program, config) ? (
-          <SpallaPlayerWeb streamId={program.spallaID} isLive autoplay={payload?.autoplay} program={program} />
-        ) : showPlayer && payload ? (
-          <PlayerBox>
-            <Player {...payload} />
-          </PlayerBox>
-        ) : null}
-        <ScreenPlaceholder title={program.title} />
-      </View>
-    </ProgramContext.Provider>
-  );
-}
 
 /**
  * Empties a player that the screen before left loaded, once, when the route is first drawn. It sits before the
@@ -92,24 +42,75 @@ function EmptyPlayerLeftLoaded() {
 }
 
 /**
- * The route "Program": loads the program record, empties a player left loaded by the screen before, and draws the
- * program's page, or the error screen (not found, a player error other than those the player shows itself, or
- * while the transmission latch is set).
+ * The route "Program": loads the program record and shows, first match winning, nothing while it loads, the
+ * scheduled-transmission notice while the start lies ahead, the program's page, or the error screen (not found,
+ * a player error other than those the player shows itself, or while the transmission latch is set).
  */
 export function ProgramScreenPerformaticShield() {
   const route = useRoute<ProgramRoute>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const programId = route.params?.programId;
   const isFocused = useIsFocused();
   const query = useGetProgramQuery(programId ? programId : skipToken);
-  const { error: playerError, hasTransmissionError } = usePlayer();
+  const { error: playerError, hasTransmissionError, mute } = usePlayer();
+  const { setColor } = useGlobalConfig();
+  const isKid = useAppSelector((state) => state.profile.isKid);
+  const ageRating = useAppSelector((state) => state.profile.ageRating);
+  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
+  const isTopNavbarRoute = useSuperiorNavbar(route);
+  // Drawn again when the start of a notice comes.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const onStarted = useCallback(() => redraw(), []);
 
-  const record = query.data;
-  const queryFailed = query.isError || !programId;
+  // A program the viewer's profile may not open counts as one that is not there.
+  const allowed = query.data !== undefined && isProgramAllowed(query.data, { isKid, ageRating, isAuthenticated });
+  const record = allowed ? query.data : undefined;
+  const queryFailed = query.isError || !programId || (query.data !== undefined && !allowed);
   const chosenError = chooseError({ isFocused, hasRecord: record !== undefined, queryFailed, playerError });
+
+  // A request that failed is asked again when the route is shown again (the same program reopened); until it
+  // answers the route shows nothing, as while loading, rather than the old error.
+  const [focusSeen, setFocusSeen] = useState(isFocused);
+  const [askingAgain, setAskingAgain] = useState(false);
+  if (focusSeen !== isFocused) {
+    setFocusSeen(isFocused);
+    if (isFocused && query.isError) setAskingAgain(true);
+  }
+  const { refetch } = query;
+  useEffect(() => {
+    if (!askingAgain) return;
+    void Promise.resolve(refetch()).finally(() => setAskingAgain(false));
+  }, [askingAgain, refetch]);
+
+  // The record's colour, or none when it has none; nothing is painted before a record is known.
+  const brandColor = record?.ads?.brandColor;
+  const paint = useEffectEvent(() => {
+    if (record) setColor?.(brandColor ? brandColor : undefined);
+  });
+  useEffect(() => {
+    if (isFocused) paint();
+  }, [isFocused, record]);
+
+  const onRecord = useEffectEvent(() => {
+    if (!record) return;
+    mute(false);
+    paint();
+    navigation.setOptions({ title: record.title });
+  });
+  useEffect(() => onRecord(), [record]);
+
+  const start = parseStartTime(record?.eventDateStart);
   let content: ReactNode;
-  if (query.isLoading) content = null;
-  else if (record && !queryFailed && chosenError === undefined && !hasTransmissionError) {
-    content = <ProgramPage program={record} showPlayer={isFocused} />;
+  if (query.isLoading || askingAgain) content = null;
+  else if (record && start !== undefined && isEventTimePassed(start)) {
+    content = (
+      <>
+        {headerNavigation(isTopNavbarRoute)}
+        <TransmitionCatch startTime={start} onStarted={onStarted} />
+      </>
+    );
+  } else if (record && !queryFailed && chosenError === undefined && !hasTransmissionError) {
+    content = <ProgramScreen program={record} navigation={navigation} route={route} />;
   } else content = <ErrorHandler error={chosenError} />;
   return (
     <>
@@ -118,10 +119,3 @@ export function ProgramScreenPerformaticShield() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  inline: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
-  tvSlot: { width: 0, height: 0, overflow: 'hidden' },
-  fullScreen: { position: 'absolute', top: 0, left: 0, zIndex: 10, backgroundColor: '#000000' },
-});

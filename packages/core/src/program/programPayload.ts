@@ -1,6 +1,6 @@
-// The player payload that a program page builds from its program record. Until each page draws its own, the
-// program route builds it for the live, movie, partner and radio pages, and plays the program's own ids for the
-// seasonal types.
+// The player payload that a program page builds from its program record: the same media for every page, and a
+// row per page for the media source, the "origin" track, the live flag and what the player element also gets.
+// Until the seasonal page picks an episode, it plays the program's own ids.
 import { ProgramType, modifyVastUrl, type PlayerPayload, type VideoTrack } from '../player';
 import type { ProgramRecord } from '../services/cmsTypes';
 import type { GlobalConfig } from '../services/global/GlobalConfig';
@@ -27,10 +27,33 @@ function isLiveType(program: ProgramRecord): boolean {
   return program.type === ProgramType.LIVE || program.type === ProgramType.RADIO;
 }
 
-function pageRow(program: ProgramRecord, device: PayloadDevice): PageRow | undefined {
+/** The pages that play video. */
+export type PayloadPage = 'live' | 'movie' | 'partner' | 'radio' | 'seasonal';
+
+/** The page of each program type that plays video; podcasts play audio only and other types have no page. */
+export function payloadPageOf(type: string | undefined): PayloadPage | undefined {
+  switch (type) {
+    case ProgramType.LIVE:
+      return 'live';
+    case ProgramType.MOVIE:
+      return 'movie';
+    case ProgramType.EXTERNALPROGRAM:
+      return 'partner';
+    case ProgramType.RADIO:
+      return 'radio';
+    case ProgramType.DOCUMENTARY:
+    case ProgramType.PROGRAM:
+    case ProgramType.TV_SHOW:
+      return 'seasonal';
+    default:
+      return undefined;
+  }
+}
+
+function pageRow(page: PayloadPage, program: ProgramRecord, device: PayloadDevice): PageRow {
   const { spallaID, videoId, mediaId } = program;
-  switch (program.type) {
-    case ProgramType.LIVE: {
+  switch (page) {
+    case 'live': {
       const mediaSource = nonEmpty(spallaID) ?? nonEmpty(program.mediaSource);
       return {
         mediaSource,
@@ -39,7 +62,7 @@ function pageRow(program: ProgramRecord, device: PayloadDevice): PageRow | undef
         extra: { autoplay: !device.isAndroidTV },
       };
     }
-    case ProgramType.MOVIE:
+    case 'movie':
       // No saved position is looked up yet: playback starts at the beginning.
       return {
         mediaSource: nonEmpty(program.mediaSource),
@@ -47,7 +70,7 @@ function pageRow(program: ProgramRecord, device: PayloadDevice): PageRow | undef
         isLive: isLiveType(program),
         extra: { startTime: 0, autoplay: true },
       };
-    case ProgramType.EXTERNALPROGRAM: {
+    case 'partner': {
       const mediaSource = nonEmpty(program.mediaSource) ?? nonEmpty(spallaID);
       return {
         mediaSource,
@@ -56,16 +79,14 @@ function pageRow(program: ProgramRecord, device: PayloadDevice): PageRow | undef
         extra: { startTime: 0, autoplay: true, enablePip: false },
       };
     }
-    case ProgramType.RADIO:
+    case 'radio':
       return {
         mediaSource: spallaID || program.mediaSource ? 'spalla' : undefined,
         originTrackId: spallaID || program.mediaSource ? spallaID : mediaId,
         isLive: isLiveType(program),
         extra: { autoplay: true },
       };
-    case ProgramType.DOCUMENTARY:
-    case ProgramType.PROGRAM:
-    case ProgramType.TV_SHOW:
+    case 'seasonal':
       // The program's own ids, until the seasonal page picks an episode.
       return {
         mediaSource: nonEmpty(program.mediaSource),
@@ -73,17 +94,23 @@ function pageRow(program: ProgramRecord, device: PayloadDevice): PageRow | undef
         isLive: isLiveType(program),
         extra: { startTime: 0, autoplay: true },
       };
-    default:
-      // Podcasts play audio only; other types have no page.
-      return undefined;
+    default: {
+      const unknownPage: never = page;
+      return unknownPage;
+    }
   }
 }
 
 /** The advertising tag of a program: none when the configuration or the program disables advertising. */
-export function programAdTag(program: ProgramRecord, ads: AdsSettings, device: PayloadDevice): string | undefined {
+export function programAdTag(
+  page: PayloadPage,
+  program: ProgramRecord,
+  ads: AdsSettings,
+  device: PayloadDevice,
+): string | undefined {
   if (ads?.disableAds === true || program.ads?.disableAds === true) return undefined;
   // The live page on web TVs takes the connected-TV tag as it is.
-  if (device.isWebTV && program.type === ProgramType.LIVE) return nonEmpty(ads?.ctvVast);
+  if (device.isWebTV && page === 'live') return nonEmpty(ads?.ctvVast);
   return modifyVastUrl(ads?.vast, program);
 }
 
@@ -93,8 +120,18 @@ export function buildProgramPayload(
   ads: AdsSettings,
   device: PayloadDevice,
 ): PlayerPayload | undefined {
-  const row = pageRow(program, device);
-  if (!row) return undefined;
+  const page = payloadPageOf(program.type);
+  return page ? buildPagePayload(page, program, ads, device) : undefined;
+}
+
+/** The payload that `page` builds from its program: the dubbed track first when there is one. */
+export function buildPagePayload(
+  page: PayloadPage,
+  program: ProgramRecord,
+  ads: AdsSettings,
+  device: PayloadDevice,
+): PlayerPayload {
+  const row = pageRow(page, program, device);
   const videoTracks: VideoTrack[] = [];
   if (program.mediaIdDub) {
     videoTracks.push({ language: 'dub', trackId: (row.mediaSource ? program.videoIdDub : program.mediaIdDub) ?? '' });
@@ -103,7 +140,7 @@ export function buildProgramPayload(
   const image = [program.imageVertical?.url, program.imageHorizontal?.url].filter(
     (url): url is string => typeof url === 'string',
   );
-  const adTagUrl = programAdTag(program, ads, device);
+  const adTagUrl = programAdTag(page, program, ads, device);
   return {
     media: {
       title: program.title ?? '',

@@ -76,6 +76,9 @@ function baseDocument(addresses: Addresses, liveProgramId: string): Document {
 
 /** The documents by name; "default" is "skip-login-on". */
 export function buildConfigDocuments(addresses: Addresses, liveProgramId: string): Record<ConfigName, Document> {
+  // The app's built-in backgrounds of the scheduled-transmission notice, for documents without their own.
+  addresses.image('transmissao/padrao-mobile.jpg', '3x4');
+  addresses.image('transmissao/padrao.jpg', '16x9');
   const base = baseDocument(addresses, liveProgramId);
   const withBlock = (key: string, patch: Record<string, unknown>): Document => ({
     ...base,

@@ -18,6 +18,7 @@ import {
   textFilter,
   typeFilter,
 } from './filters.ts';
+import { mergePatch } from '../state/mergeDeep.ts';
 import { listAnswer } from './listAnswer.ts';
 
 const PROGRAM_KEYS = new Set([
@@ -62,6 +63,7 @@ export function programRoutes(app: FastifyInstance, ctx: ServicesContext): void 
   app.get<{ Params: { id: string } }>('/api/v1/MivraProgram/:id', async (request) => {
     const program = ctx.catalogue.findProgram(request.params.id);
     if (!program) throw notFound('Programa não encontrado');
-    return program;
+    const patch = ctx.state.programPatches.get(program._id);
+    return patch ? mergePatch(program as unknown as Record<string, unknown>, patch) : program;
   });
 }

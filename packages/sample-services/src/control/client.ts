@@ -84,6 +84,11 @@ export class ControlClient {
     await this.send('PUT', '/config', { name, ...(patch ? { patch } : {}) });
   }
 
+  /** Merges `patch` into one program's record (null fields removed) until reset; null takes the patch away. */
+  async patchProgram(url: string, patch: Record<string, unknown> | null): Promise<void> {
+    await this.send('PUT', `/programs/${encodeURIComponent(url)}`, { patch });
+  }
+
   /** The country the country service answers; null answers without one. */
   async setCountry(country: string | null): Promise<void> {
     await this.send('PUT', '/country', { country });

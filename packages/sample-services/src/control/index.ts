@@ -147,6 +147,21 @@ export function controlRoutes(
     return ctx.state.config;
   });
 
+  // A patch merged deeply into one program's record (by `_id`, `id` or slug) until reset; null removes a field,
+  // a null patch takes the program's patch away.
+  app.put<{ Params: { url: string } }>('/programs/:url', async (request) => {
+    const program = ctx.catalogue.findProgram(request.params.url);
+    if (!program) throw notFound('Programa não encontrado');
+    const { patch } = jsonObject(request.body);
+    if (patch === null) {
+      ctx.state.programPatches.delete(program._id);
+      return { url: program.url, patch: null };
+    }
+    if (typeof patch !== 'object' || Array.isArray(patch)) throw badRequest('"patch" deve ser um objeto ou null');
+    ctx.state.programPatches.set(program._id, patch as Record<string, unknown>);
+    return { url: program.url, patch };
+  });
+
   app.put('/country', async (request) => {
     const { country } = jsonObject(request.body);
     if (country !== null && (typeof country !== 'string' || !/^[A-Z]{2}$/.test(country))) {

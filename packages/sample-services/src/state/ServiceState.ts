@@ -82,6 +82,8 @@ export class ServiceState {
   country: string | null = 'BR';
   watchDelayMs = 0;
   faults: Fault[] = [];
+  /** Program `_id` → a patch merged into that program's single-record answer until reset. */
+  programPatches = new Map<string, Record<string, unknown>>();
   offline = new Set<ServiceName>();
   readonly requests = new RingLog<RequestLogEntry>(5000);
   readonly socketEvents = new RingLog<SocketEventEntry>(5000);
@@ -103,6 +105,7 @@ export class ServiceState {
     this.country = 'BR';
     this.watchDelayMs = 0;
     this.faults = [];
+    this.programPatches.clear();
     this.offline.clear();
     this.requests.clear();
     this.socketEvents.clear();

@@ -9,3 +9,14 @@ export function mergeDeep(base: Plain, patch: Plain): Plain {
   }
   return out;
 }
+
+/** Like `mergeDeep`, but a null in the patch removes the key (a JSON merge patch). */
+export function mergePatch(base: Plain, patch: Plain): Plain {
+  const out: Plain = { ...base };
+  for (const [key, value] of Object.entries(patch)) {
+    const current = out[key];
+    if (value === null) delete out[key];
+    else out[key] = isPlain(current) && isPlain(value) ? mergePatch(current, value) : value;
+  }
+  return out;
+}

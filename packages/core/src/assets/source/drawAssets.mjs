@@ -456,6 +456,45 @@ function liveEndedStill(canvas) {
   canvas.circle(200, 50, 13, hex(RED));
 }
 
+/** The withdrawn-content picture: the television with a film strip crossed by a "no entry" sign. */
+function noCopyright(canvas) {
+  glow(canvas, 50, 45, 42);
+  sparks(canvas, 13);
+  television(canvas);
+  for (const x of [26, 34, 42, 50, 58, 66]) {
+    canvas.roundRect(x, 29, 4, 3, 0.8, hex(LILAC, 0.35));
+    canvas.roundRect(x, 55, 4, 3, 0.8, hex(LILAC, 0.35));
+  }
+  canvas.roundRect(26, 34, 44, 19, 2, hex(LILAC, 0.18));
+  canvas.circle(58, 44, 14, hex(NAVY, 0.6));
+  canvas.ring(58, 44, 14, 3.6, hex(RED));
+  canvas.line(
+    [
+      [48.5, 53.5],
+      [67.5, 34.5],
+    ],
+    3.6,
+    hex(RED),
+  );
+  canvas.polygon(
+    [
+      [78, 12],
+      [92, 36],
+      [64, 36],
+    ],
+    hex(ORANGE),
+  );
+  canvas.line(
+    [
+      [78, 20],
+      [78, 28],
+    ],
+    2.6,
+    hex(NAVY),
+  );
+  canvas.circle(78, 32, 1.5, hex(NAVY));
+}
+
 function scene(width, height, unitsWide, draw) {
   const canvas = new Canvas(width, height, width / unitsWide);
   draw(canvas);
@@ -476,6 +515,9 @@ for (const [name, draw] of [
   saveWebCopy(`${name}-mobile.png`, { lossy: false });
   saveWebCopy(`${name}-desktop.png`, { lossy: false });
 }
+// The withdrawn-content screen's picture, drawn at most 400 by 400.
+save('no-copyright.png', scene(400, 400, 100, noCopyright));
+saveWebCopy('no-copyright.png', { lossy: false });
 save('forceupdate.png', scene(440, 330, 100, forceUpdate));
 save('loginLogo.png', scene(200, 50, 56, wordmark));
 save('loginLogo@2x.png', scene(400, 100, 56, wordmark));

@@ -1,4 +1,4 @@
-// The program route until its pages land: the player left loaded by the screen before is emptied, the program's
+// The program route: the player left loaded by the screen before is emptied, the program's
 // payload plays, and the route chooses between the page and the error screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -1,0 +1,10 @@
+import { useAnalytics } from '../analytics';
+import { pageViewFields } from './conventions';
+import type { ProgramPageProps } from './pageTypes';
+import { ProgramPageBody } from './ProgramPageBody';
+
+/** A podcast's page on phones and in browsers. It plays audio only. */
+export function PodcastScreen(_props: ProgramPageProps) {
+  const { triggerPodcastScreenPageViewEvent } = useAnalytics();
+  return <ProgramPageBody onPageView={(program) => void triggerPodcastScreenPageViewEvent(pageViewFields(program))} />;
+}
