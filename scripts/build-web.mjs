@@ -56,12 +56,17 @@ export async function buildWeb({
   return code;
 }
 
+/** The build settings of `npm start` and of this script's own command: the web TV's agent, nothing else. */
+export function startBuildEnv({ tv = false } = {}) {
+  return tv ? { MIVRA_DEFAULT_USER_AGENT: TIZEN_USER_AGENT } : {};
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const outIndex = args.indexOf('--out');
   await ensureInstalled();
   const code = await buildWeb({
-    env: args.includes('--tv') ? { MIVRA_DEFAULT_USER_AGENT: TIZEN_USER_AGENT } : {},
+    env: startBuildEnv({ tv: args.includes('--tv') }),
     outDir: outIndex >= 0 ? path.resolve(args[outIndex + 1]) : WEB_DIST,
     ifChanged: args.includes('--if-changed'),
     sourceMaps: args.includes('--source-maps'),

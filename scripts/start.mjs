@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { TIZEN_USER_AGENT, buildWeb } from './build-web.mjs';
+import { buildWeb, startBuildEnv } from './build-web.mjs';
 import { CORE, ensureInstalled, log } from './lib.mjs';
 import { serveStatic } from './serve-static.mjs';
 import { startServices, stopStartedServices } from './services.mjs';
@@ -14,7 +14,7 @@ const port = args.includes('--port') ? Number(args[args.indexOf('--port') + 1]) 
 
 await ensureInstalled();
 const outDir = path.join(CORE, tv ? 'dist-tv' : 'dist');
-const code = await buildWeb({ env: tv ? { MIVRA_DEFAULT_USER_AGENT: TIZEN_USER_AGENT } : {}, outDir, ifChanged: true });
+const code = await buildWeb({ env: startBuildEnv({ tv }), outDir, ifChanged: true });
 if (code !== 0) process.exit(code);
 
 // Ctrl-C stops the services too, even while they are still starting.

@@ -19,6 +19,8 @@ const BUILD_SETTINGS = {
   defaultUserAgent: { env: 'MIVRA_DEFAULT_USER_AGENT', fallback: '' },
   // The scheme word of the development client, stripped from in-app links like the product's own "mivra".
   devClientScheme: { env: 'MIVRA_DEV_CLIENT_SCHEME', fallback: 'expo' },
+  // "on" only in the browser tests' build: the page then offers them the profile switch of the menus.
+  e2eProfileSwitch: { env: 'MIVRA_E2E_PROFILE_SWITCH', fallback: '' },
 };
 
 /** Settings of the deployment: addresses the build settings do not carry, and the developer list. */

@@ -223,8 +223,7 @@ test.describe('on a web TV', () => {
     await remote.right();
     await expect(focused).toHaveAccessibleName('Ver Mais');
     await remote.enter();
-    const category = page.getByTestId('screen-Category');
-    await expect(category).toBeVisible();
-    await expect(category.getByTestId('screen-params')).toHaveText(JSON.stringify({ slug: 'series-originais' }));
+    await expect(page.getByTestId('screen-Category')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Séries Originais' })).toBeVisible();
   });
 });

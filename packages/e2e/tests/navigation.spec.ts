@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures/index.ts';
+import { expect, test, type ServicesHandle } from '../fixtures/index.ts';
 
 // The restored-state gate holds the splash for 4 s on every device but LG WebOS.
 const FIRST_SCREEN_TIMEOUT = 15_000;
@@ -11,26 +11,33 @@ async function expectScreen(page: Page, route: string, params?: Record<string, s
   if (params) await expect(screen.getByTestId('screen-params')).toHaveText(JSON.stringify(params));
 }
 
+/** The category screen asked for the tag of its slug. */
+async function expectTagAsked(control: ServicesHandle['control'], slug: string) {
+  await expect.poll(async () => (await control.requests({ path: `/cms/api/v1/MivraTags/${slug}` })).length).toBe(1);
+}
+
 test.describe('deep paths on a phone browser, login skippable', () => {
   test.use({ deviceMode: 'mobile' });
 
-  // The page screens show the page record they asked for; the other screens show their route's parameters.
-  const PATHS: { path: string; route: string; page?: string; params?: Record<string, string> }[] = [
+  // The page screens show the page record they asked for, the category screen the tag it asked for; the other
+  // screens show their route's parameters.
+  const PATHS: { path: string; route: string; page?: string; tag?: string; params?: Record<string, string> }[] = [
     { path: '/', route: 'Home', page: 'home-principal' },
     { path: '/assista', route: 'Videos', page: 'assista' },
     { path: '/ouca', route: 'Listen', page: 'ouca' },
     { path: '/abc/h', route: 'Generic', page: 'abc' },
     { path: '/o-ultimo-farol/s1', route: 'Program', params: { programId: 'o-ultimo-farol', seasonId: 's1' } },
     { path: '/o-ultimo-farol/ep.1', route: 'Program', params: { programId: 'o-ultimo-farol', seasonId: 'ep.1' } },
-    { path: '/categorias/news', route: 'Category', params: { slug: 'news' } },
+    { path: '/categorias/news', route: 'Category', tag: 'news' },
     { path: '/buscar', route: 'Search' },
     { path: '/favoritos', route: 'Favorites' },
   ];
 
-  for (const { path, route, page: pageId, params } of PATHS) {
+  for (const { path, route, page: pageId, tag, params } of PATHS) {
     test(`${path} opens ${route}`, async ({ app, page, services }) => {
       await app.open(path);
       await expectScreen(page, route, params);
+      if (tag) await expectTagAsked(services.control, tag);
       if (pageId) {
         const pagePath = `/cms/api/v1/MivraHome/${pageId}/h`;
         await expect.poll(async () => (await services.control.requests({ path: pagePath })).length).toBe(1);
@@ -44,9 +51,10 @@ test.describe('deep paths on a phone browser, login skippable', () => {
     await expect(page.getByTestId('not-found')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
   });
 
-  test('query parameters of a link become route parameters', async ({ app, page }) => {
+  test('a link with query parameters still opens its route', async ({ app, page, services }) => {
     await app.open('/categorias/news?origem=push');
-    await expectScreen(page, 'Category', { slug: 'news', origem: 'push' });
+    await expectScreen(page, 'Category');
+    await expectTagAsked(services.control, 'news');
   });
 
   test('losing the connection covers everything with the no-internet page, and its return removes it', async ({

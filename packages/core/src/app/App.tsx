@@ -16,12 +16,14 @@ import { PlayerProvider } from '../player/PlayerProvider';
 import { GlobalProvider, OskelConfigProvider } from '../services/global';
 import { SocketProvider } from '../services/socket';
 import { persistor, store } from '../store';
+import { installE2eProfileSwitch } from './e2eProfileSwitch';
 import { AppNavigator } from './navigation/AppNavigator';
 import { RestoredStateGate, restoredStateGateConfig } from './RestoredStateGate';
 import { SplashScreen } from './SplashScreen';
 import { useAppFonts } from './useAppFonts';
 
 splash.preventAutoHide();
+installE2eProfileSwitch(store);
 
 const gate = restoredStateGateConfig(Platform.Version);
 

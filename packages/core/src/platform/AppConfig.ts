@@ -17,6 +17,8 @@ export interface AppConfigValues {
   readonly devClientScheme: string;
   /** The TV app's identifier in the TV sign-in's "auth" message. */
   readonly tvClientId: string;
+  /** "on" in the browser tests' build only: the page offers them the profile switch. */
+  readonly e2eProfileSwitch: string;
 }
 
 type AppConfigKey = keyof AppConfigValues;
@@ -33,6 +35,7 @@ const KEYS: readonly AppConfigKey[] = [
   'loginClientId',
   'devClientScheme',
   'tvClientId',
+  'e2eProfileSwitch',
 ];
 
 function clean(key: AppConfigKey, value: string): string {

@@ -39,7 +39,8 @@ export interface FavoriteRecord {
   rating: string;
 }
 
-export type FavoriteInput = Omit<FavoriteRecord, '_id'>;
+/** A new favourite; a program without a rating sends none. */
+export type FavoriteInput = Omit<FavoriteRecord, '_id' | 'rating'> & { rating?: string };
 
 export interface FavoritesAnswer {
   items: FavoriteRecord[];

@@ -65,6 +65,9 @@ test('a page on the app origin reaches them across origins: records, a signed-in
 
   const [pageRequest] = await services.control.requests({ path: '/cms/api/v1/MivraHome/home-principal/h' });
   expect(pageRequest?.headers.origin).toBe(app.url);
-  const [favoritesRequest] = await services.control.requests({ path: '/backend/api/User/MivraFavorite' });
+  // The app's own My list shelf asks too, signed out; the page's request is the one with a bearer token.
+  const favoritesRequest = (await services.control.requests({ path: '/backend/api/User/MivraFavorite' })).find(
+    (request) => request.credentials?.bearer !== 'absent',
+  );
   expect(favoritesRequest?.credentials).toEqual({ bearer: 'valid', cookie: 'absent', viewer: 'ana' });
 });

@@ -35,8 +35,14 @@ test.describe('content management', () => {
     const cases: [string, (body: Json) => void][] = [
       [
         '?&kids=true&noCopyright=null',
-        (body) =>
-          expect(titles(body).sort()).toEqual(['A Jornada de Pipoca', 'Os Pequenos Cientistas', 'Turma do Quintal']),
+        (body) => {
+          // The archive's kids' programs besides the three of the showcase.
+          const [archive, showcase] = [true, false].map((inArchive) =>
+            titles(body).filter((title) => title.startsWith('Acervo') === inArchive),
+          );
+          expect(showcase.sort()).toEqual(['A Jornada de Pipoca', 'Os Pequenos Cientistas', 'Turma do Quintal']);
+          expect(archive).toHaveLength(6);
+        },
       ],
       ['?rating=L&rating=SC&limit=100', (body) => expect(titles(body)).toContain('Concerto de Verão')],
       ['?rating=L&limit=100', (body) => expect(titles(body)).not.toContain('Concerto de Verão')],
@@ -48,7 +54,7 @@ test.describe('content management', () => {
         '?genre.id=comedia&noCopyright=null&sort=-title',
         (body) => expect(titles(body)).toEqual(['Turma do Quintal', 'Riso Solto', 'Papo de Domingo']),
       ],
-      ['?limit=4&page=2', (body) => expect(body).toMatchObject({ meta: { limit: 4, page: 2 }, total: 20 })],
+      ['?limit=4&page=2', (body) => expect(body).toMatchObject({ meta: { limit: 4, page: 2 }, total: 50 })],
     ];
     for (const [query, check] of cases) {
       const { status, body } = await get(programs + query);

@@ -111,6 +111,8 @@ export function buildAccountSeeds(
     // An entry without a known length.
     entry('bastidores-mivra', firstEpisode('bastidores-mivra'), 4, 5, 0),
     entry('turma-do-quintal', firstEpisode('turma-do-quintal', 3), 1, 4),
+    // The oldest entry with a length: the suggestions come from its genre.
+    entry('acervo-01', undefined, 2, 2),
   ];
   return { favorites, watching };
 }

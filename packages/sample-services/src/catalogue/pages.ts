@@ -308,6 +308,8 @@ export function buildPages(addresses: Addresses, programs: ProgramRecord[]): Pag
         posterCard,
       ),
     },
+    // The suggestions, asked for by the page itself here (the home page places them on its own).
+    { _name: 'sectionSuggestion' },
     { _name: 'sectionOskel', collectionId: 'colecao-especial', isDisabled: false },
     { _name: 'sectionOskel', collectionId: 'colecao-mivra', isDisabled: true },
     // A module this version of the app does not know: it draws nothing.

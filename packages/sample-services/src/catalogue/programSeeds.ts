@@ -40,7 +40,7 @@ export interface ProgramSeed {
   producer?: string;
 }
 
-export const PROGRAM_SEEDS: ProgramSeed[] = [
+const SHOWCASE_SEEDS: ProgramSeed[] = [
   {
     slug: 'o-ultimo-farol',
     title: 'O Último Farol',
@@ -316,6 +316,48 @@ export const PROGRAM_SEEDS: ProgramSeed[] = [
     producer: 'Ardel Filmes',
   },
 ];
+
+const ACERVO_THEMES = [
+  'O Cais',
+  'Rua da Aurora',
+  'Noites de Rádio',
+  'A Fábrica',
+  'Bonde Oito',
+  'O Baile',
+  'Ventania',
+  'Mercado Velho',
+  'O Telegrafista',
+  'Serra Acima',
+];
+const ACERVO_TYPES: ProgramType[] = ['1', '2', '4', '5'];
+const ACERVO_RATINGS: (AgeRating | undefined)[] = ['L', '10', 'A12', '12', '14', 'A14', '16', undefined, '18', 'AL'];
+
+/**
+ * The archive: 30 programs of the category "acervo" and the genre "classicos", every type of the suggestions,
+ * ratings mixed and every fifth one for kids. The category page pages through them; the suggestions come from
+ * their genre (Ana's oldest program in progress is the first of them).
+ */
+export const ACERVO_SEEDS: ProgramSeed[] = Array.from({ length: 30 }, (_, index): ProgramSeed => {
+  const number = String(index + 1).padStart(2, '0');
+  const type = ACERVO_TYPES[index % ACERVO_TYPES.length] as ProgramType;
+  const kids = index % 5 === 4;
+  const rating = kids ? 'L' : ACERVO_RATINGS[index % ACERVO_RATINGS.length];
+  return {
+    slug: `acervo-${number}`,
+    title: `Acervo ${number}: ${ACERVO_THEMES[index % ACERVO_THEMES.length]}`,
+    type,
+    ...(rating ? { rating } : {}),
+    ...(kids ? { kids } : {}),
+    genres: ['classicos'],
+    categories: ['acervo'],
+    year: 1960 + index,
+    summary: `Do acervo da Mivra, restaurado: programa ${number}.`,
+    origin: 'media',
+    ...(type === '1' ? {} : { seasons: [2], episodeSort: 'order' }),
+  };
+});
+
+export const PROGRAM_SEEDS: ProgramSeed[] = [...SHOWCASE_SEEDS, ...ACERVO_SEEDS];
 
 /** The program of the home live player and of the remote configuration's `homeLivePlayer`. */
 export const LIVE_PROGRAM_SLUG = 'zelvo-ao-vivo';

@@ -12,6 +12,7 @@ const GENRES = {
   aventura: 'Aventura',
   esporte: 'Esporte',
   gastronomia: 'Gastronomia',
+  classicos: 'Clássicos',
 } as const;
 
 const CATEGORIES = {
@@ -23,6 +24,9 @@ const CATEGORIES = {
   'para-criancas': 'Para Crianças',
   parceiros: 'Parceiros',
   novidades: 'Novidades',
+  acervo: 'Acervo',
+  // No program carries it: its category page has nothing to list.
+  'em-breve': 'Em Breve',
 } as const;
 
 export type GenreSlug = keyof typeof GENRES;

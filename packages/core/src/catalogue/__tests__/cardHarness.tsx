@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ROUTE_PATHS } from '../../app/navigation/routes';
+import type { AppStore } from '../../store';
 import { createTestStore } from '../../testing/testStore';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -24,7 +25,7 @@ function RouteStub() {
   return <Text>other route</Text>;
 }
 
-const ROUTES = ['Listen', 'Program', 'Category', 'NotFound'] as const;
+const ROUTES = ['Listen', 'Program', 'Category', 'Favorites', 'NotFound'] as const;
 
 const linking = {
   prefixes: ['mivra://'],
@@ -35,9 +36,9 @@ const linking = {
   subscribe: () => () => undefined,
 };
 
-/** The app's frame around `ui`, drawn on the start page ("Home", path ""). */
-export async function appWith(ui: ReactNode) {
-  const { store } = await createTestStore();
+/** The app's frame around `ui`, drawn on the start page ("Home", path ""); a new store unless one is given. */
+export async function appWith(ui: ReactNode, given?: AppStore) {
+  const store = given ?? (await createTestStore()).store;
   content = ui;
   return (
     <Provider store={store}>

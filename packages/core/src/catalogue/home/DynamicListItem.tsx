@@ -4,8 +4,11 @@ import { View } from 'react-native';
 import { calcSizeForDevice } from '../../platform';
 import type { PageModule } from '../../services/cmsTypes';
 import { sameFields } from '../cards/sameFields';
+import { SectionFavorite, type SectionFavoriteProps } from '../favorites/SectionFavorite';
 import { Section } from '../shelves/Section';
+import { SectionRanking } from '../shelves/SectionRanking';
 import type { SectionProps } from '../shelves/sectionTypes';
+import { SectionSuggestion } from '../shelves/SectionSuggestion';
 import { toCardItems } from '../shelves/toCardItems';
 
 /** A "section" module as a shelf of its editorial cards (its program query is not drawn here). */
@@ -24,6 +27,20 @@ function DynamicListItemView(module: PageModule) {
   switch (module._name) {
     case 'section':
       return <EditorialSection {...module} />;
+    case 'sectionMyList':
+      return (
+        <View style={{ paddingHorizontal: calcSizeForDevice(24, 24) }}>
+          <SectionFavorite {...(module as SectionFavoriteProps)} horizontal />
+        </View>
+      );
+    case 'sectionRanking':
+      return <SectionRanking {...module} />;
+    case 'sectionSuggestion':
+      return (
+        <View style={{ paddingHorizontal: calcSizeForDevice(24, 24) }}>
+          <SectionSuggestion onLoaded={module.onLoaded} />
+        </View>
+      );
     default:
       return null;
   }

@@ -14,7 +14,15 @@ export {
 } from './tvLayer';
 export { useTvBackHandler, useTvKeyHandler } from './useTvKeyHandler';
 export { usePreferredTvFocus } from './usePreferredTvFocus';
-export { readTvFocusState, resetTvFocusState, tvCardBlurred, tvCardFocused, tvCardPressed } from './tvFocusState';
+export {
+  readTvFocusState,
+  resetTvFocusState,
+  tvCardBlurred,
+  tvCardFocused,
+  tvCardPressed,
+  tvFirstItemLeft,
+  tvIndexFocused,
+} from './tvFocusState';
 export type { TvFocusStateValues } from './tvFocusState';
 export { getTvFocusTarget, setTvFocusTarget, useTvFocusTarget } from './tvFocusTargets';
 export type { TvFocusTargetName } from './tvFocusTargets';

@@ -45,6 +45,17 @@ export function tvCardBlurred(index: number | undefined, pressable: unknown): vo
   values.lastFocusedItem = pressable;
 }
 
+/** An entry that keeps only its index took the focus (the flags and the last focused item stay as they are). */
+export function tvIndexFocused(index: number | undefined): void {
+  values.lastFocusedIndex = index;
+}
+
+/** The first entry of a list lost the focus: the flags are cleared, the last focused item stays. */
+export function tvFirstItemLeft(): void {
+  values.isFirstItem = false;
+  values.arrivedFromRight = false;
+}
+
 /** A card was pressed. */
 export function tvCardPressed(pressable: unknown): void {
   values.lastFocusedItem = pressable;
