@@ -21,6 +21,8 @@ const BUILD_SETTINGS = {
   devClientScheme: { env: 'MIVRA_DEV_CLIENT_SCHEME', fallback: 'expo' },
   // "on" only in the browser tests' build: the page then offers them the profile switch of the menus.
   e2eProfileSwitch: { env: 'MIVRA_E2E_PROFILE_SWITCH', fallback: '' },
+  // Switch of the phone product bar and its overflow modal: "true" turns them on; off when shipped.
+  hasBottomMenu: { env: 'MIVRA_HAS_BOTTOM_MENU', fallback: 'false' },
 };
 
 /** Settings of the deployment: addresses the build settings do not carry, and the developer list. */
@@ -46,6 +48,16 @@ const DEPLOYMENT_SETTINGS = {
   pushService: { env: 'MIVRA_PUSH_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/push` },
   analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
   requestTimeoutMs: { env: 'MIVRA_REQUEST_TIMEOUT_MS', fallback: '15000' },
+  // Hosts of the account web site whose pages leave the web-page sheet for the system browser (comma-separated,
+  // full host names); empty means the host of accountWebSite.
+  accountSiteHosts: { env: 'MIVRA_ACCOUNT_SITE_HOSTS', fallback: '' },
+  // The product bar's betting site, portal label and shop.
+  betSiteHome: { env: 'MIVRA_BET_SITE_HOME', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/plenu` },
+  portalLabel: { env: 'MIVRA_PORTAL_LABEL', fallback: 'zelvo.com' },
+  shopHome: { env: 'MIVRA_SHOP_HOME', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/oskel` },
+  // Ten arrow key codes ("ArrowUp,ArrowDown,..."), comma-separated, that unlock the TV developer entry; anything
+  // else means no unlock.
+  devUnlockSequence: { env: 'MIVRA_DEV_UNLOCK_SEQUENCE', fallback: '' },
 };
 
 function read(table, env) {

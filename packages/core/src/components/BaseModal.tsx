@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type DimensionValue, type Im
 
 import { images } from '../assets';
 import { Platform } from '../platform';
+import { useTvBackHandler } from '../platform/tv';
 import { theme } from '../theme';
 import { FocusGuide } from './FocusGuide';
 import { WebTvModalLayer } from './modal/WebTvModalLayer';
@@ -58,6 +59,8 @@ const styles = StyleSheet.create({
   },
   bodyWrapper: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 24, overflow: 'hidden' },
   body: { flexGrow: 1, flexShrink: 1, flexBasis: 0, overflow: 'hidden' },
+  // A web-TV card takes the height of its content, so the body cannot start from nothing.
+  webTvBody: { flexBasis: 'auto' },
   footer: {
     minHeight: 48,
     justifyContent: 'center',
@@ -89,7 +92,13 @@ export function BaseModal({
   headerCloseButton = false,
   size = 'md',
 }: BaseModalProps) {
-  if (!isOpen || isEmptyContent(modalBody)) return null;
+  const shown = isOpen && !isEmptyContent(modalBody);
+  // On web TVs the remote's back key dismisses an open dialog before anything behind it sees the key.
+  useTvBackHandler(() => {
+    onClose?.();
+    return true;
+  }, shown && Platform.isWebTV);
+  if (!shown) return null;
 
   const content = (
     <>
@@ -102,7 +111,7 @@ export function BaseModal({
         <Image source={backGroundImage} resizeMode="cover" style={styles.background} />
         {isEmptyContent(modalHeader) ? null : <View style={styles.header}>{renderSafeContent(modalHeader)}</View>}
         <View style={styles.bodyWrapper}>
-          <View style={styles.body}>{renderSafeContent(modalBody)}</View>
+          <View style={[styles.body, Platform.isWebTV && styles.webTvBody]}>{renderSafeContent(modalBody)}</View>
         </View>
         {isEmptyContent(modalFooter) ? null : <View style={styles.footer}>{renderSafeContent(modalFooter)}</View>}
       </View>

@@ -1,3 +1,5 @@
+import { AppConfig } from './AppConfig';
+
 /** Page-module descriptor of the viewer's favourites shelf; a module's own title and limit win, `more` never. */
 export interface MyListItem {
   readonly title: string;
@@ -19,8 +21,8 @@ export const MAX_MENU_ITEMS = 5;
 /** Program group whose programs are hidden from the favourites and continue-watching shelves. */
 export const PROGRAM_GROUP_UNPUBLISHED_LIST_ID = '67978452cdf102613f5a422a';
 
-/** Switch of the phone bottom bar; off in this build. */
-export const HAS_BOTTOM_MENU = false;
+/** Switch of the phone product bar, a build setting ("true" turns it on); off by default and when shipped. */
+export const HAS_BOTTOM_MENU: boolean = AppConfig.hasBottomMenu === 'true';
 
 export enum PipelineEnvironment {
   CMS1 = 'CMS1',

@@ -28,9 +28,20 @@ export interface DeploymentSettings {
   readonly pushService: string;
   /** Milliseconds after which a request to any service gives up as a network failure. */
   readonly requestTimeoutMs: number;
+  /** Full host names of the account web site, lower case. */
+  readonly accountSiteHosts: readonly string[];
+  /** The product bar: the betting site's home page, the portal's label, the shop's home page. */
+  readonly betSiteHome: string;
+  readonly portalLabel: string;
+  readonly shopHome: string;
+  /** The ten key codes that unlock the TV developer entry, or null for no unlock. Never log it. */
+  readonly devUnlockSequence: readonly string[] | null;
 }
 
-type TextSettingKey = Exclude<keyof DeploymentSettings, 'developerEmails' | 'requestTimeoutMs'>;
+type TextSettingKey = Exclude<
+  keyof DeploymentSettings,
+  'developerEmails' | 'requestTimeoutMs' | 'accountSiteHosts' | 'devUnlockSequence'
+>;
 
 const TEXT_KEYS: readonly TextSettingKey[] = [
   'publicWebOrigin',
@@ -48,6 +59,9 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'storePageIos',
   'analyticsCollector',
   'pushService',
+  'betSiteHome',
+  'portalLabel',
+  'shopHome',
 ];
 
 /** A positive number of milliseconds, else the default. */
@@ -64,6 +78,28 @@ export function splitList(text: string): string[] {
     .filter((item) => item !== '');
 }
 
+const UNLOCK_KEYS: ReadonlySet<string> = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
+const UNLOCK_LENGTH = 10;
+
+/** Exactly ten arrow key codes, else null (no unlock). */
+export function parseUnlockSequence(text: string): readonly string[] | null {
+  const codes = splitList(text);
+  if (codes.length !== UNLOCK_LENGTH || !codes.every((code) => UNLOCK_KEYS.has(code))) return null;
+  return Object.freeze(codes);
+}
+
+/** The listed host names, lower case; with none listed, the host of `accountWebSite` when it has one. */
+export function readAccountSiteHosts(text: string, accountWebSite: string): readonly string[] {
+  const listed = splitList(text).map((host) => host.toLowerCase());
+  if (listed.length > 0) return Object.freeze(listed);
+  try {
+    const { hostname } = new URL(accountWebSite);
+    return Object.freeze(hostname ? [hostname.toLowerCase()] : []);
+  } catch {
+    return Object.freeze([]);
+  }
+}
+
 function readDeploymentSettings(): DeploymentSettings {
   const copies = readExtraSection('deployment');
   const texts = {} as Record<TextSettingKey, string>;
@@ -75,7 +111,14 @@ function readDeploymentSettings(): DeploymentSettings {
   );
   const { fallback: timeoutFallback } = DEPLOYMENT_SETTINGS.requestTimeoutMs;
   const requestTimeoutMs = readTimeout(pickSetting(copies, 'requestTimeoutMs', timeoutFallback), timeoutFallback);
-  return Object.freeze({ ...texts, developerEmails, requestTimeoutMs });
+  const accountSiteHosts = readAccountSiteHosts(
+    pickSetting(copies, 'accountSiteHosts', DEPLOYMENT_SETTINGS.accountSiteHosts.fallback),
+    texts.accountWebSite,
+  );
+  const devUnlockSequence = parseUnlockSequence(
+    pickSetting(copies, 'devUnlockSequence', DEPLOYMENT_SETTINGS.devUnlockSequence.fallback),
+  );
+  return Object.freeze({ ...texts, developerEmails, requestTimeoutMs, accountSiteHosts, devUnlockSequence });
 }
 
 export const deploymentSettings: DeploymentSettings = readDeploymentSettings();

@@ -14,7 +14,9 @@ import { LiveMenuProvider } from '../../frame/sheet/LiveMenuProvider';
 import { useBottomSheet } from '../../frame/sheet/BottomSheetProvider';
 import { TourProvider } from '../../frame/tour/TourProvider';
 import { useTourSteps } from '../../frame/tour/useTourSteps';
+import { DevUnlockProvider } from '../../frame/tv/DevUnlockProvider';
 import { SidebarMenu } from '../../frame/tv/SidebarMenu';
+import { useExitFallback } from '../../frame/tv/useExitFallback';
 import { HAS_BOTTOM_MENU, Platform } from '../../platform';
 import { PersistentControl } from '../../player/cast/PersistentControl';
 import { usePlayer } from '../../player/PlayerProvider';
@@ -81,6 +83,7 @@ export function AppNavigator() {
   const [ready, setReady] = useState(false);
   useConnectivityForPlayer();
   useSheetFollowsPlayer();
+  useExitFallback(navigationRef, Platform.isWebTV);
   usePendingDeepLink(ready, isPhone);
   const lookForInitialNotification = usePushRouting(isPhone);
 
@@ -153,27 +156,29 @@ export function AppNavigator() {
                 <ErrorHandler error={ErrorHandlerType.NO_INTERNET} />
               </WebDiv>
             </View>
-            <View style={styles.row}>
-              {isPhone ? <ZelvoMenuModal navigationRef={navigationRef} /> : null}
-              {Platform.isTV && isAuthenticated && hasInternet ? <SidebarMenu /> : null}
-              <WebDiv className="navigation-container" style={styles.stack}>
-                <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_OPTIONS}>
-                  {registered.map((name) => {
-                    const { definition, options, getId } = screens[name];
-                    return (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={definition.component}
-                        options={options}
-                        initialParams={definition.initialParams}
-                        getId={getId}
-                      />
-                    );
-                  })}
-                </Stack.Navigator>
-              </WebDiv>
-            </View>
+            <DevUnlockProvider>
+              <View style={styles.row}>
+                {isPhone ? <ZelvoMenuModal navigationRef={navigationRef} /> : null}
+                {Platform.isTV && isAuthenticated && hasInternet ? <SidebarMenu /> : null}
+                <WebDiv className="navigation-container" style={styles.stack}>
+                  <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_OPTIONS}>
+                    {registered.map((name) => {
+                      const { definition, options, getId } = screens[name];
+                      return (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={definition.component}
+                          options={options}
+                          initialParams={definition.initialParams}
+                          getId={getId}
+                        />
+                      );
+                    })}
+                  </Stack.Navigator>
+                </WebDiv>
+              </View>
+            </DevUnlockProvider>
             {HAS_BOTTOM_MENU && !isFullScreen && isPhone && hasCompletedOnboarding && !hasTransmissionError ? (
               <BottomMenu navigationRef={navigationRef} />
             ) : null}

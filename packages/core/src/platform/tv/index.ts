@@ -11,6 +11,7 @@ export {
   addTvKeyListener,
   attachTvFocusHandle,
   requestTvFocus,
+  setTvBackFallback,
 } from './tvLayer';
 export { useTvBackHandler, useTvKeyHandler } from './useTvKeyHandler';
 export { usePreferredTvFocus } from './usePreferredTvFocus';

@@ -17,6 +17,12 @@ export declare function addTvKeyListener(listener: TvKeyListener): () => void;
 /** Adds a back listener; the newest is asked first and the first to return true ends the request. */
 export declare function addTvBackListener(listener: TvBackListener): () => void;
 
+/**
+ * Sets the back handler asked after every back listener declined (web TVs; a no-op on native TVs, where such a
+ * back leaves the app). Returns its release.
+ */
+export declare function setTvBackFallback(fallback: TvBackListener): () => void;
+
 /** Gives a pressable's handle `requestTVFocus` where the platform lacks it (web), so screens can ask for focus. */
 export declare function attachTvFocusHandle<T>(node: T): T;
 

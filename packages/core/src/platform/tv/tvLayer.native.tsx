@@ -58,6 +58,11 @@ export function addTvBackListener(listener: TvBackListener): () => void {
   return () => subscription.remove();
 }
 
+/** Android TV and Fire TV: back that no listener takes leaves the app, as the system does; nothing to set. */
+export function setTvBackFallback(_fallback: TvBackListener): () => void {
+  return () => undefined;
+}
+
 export function attachTvFocusHandle<T>(node: T): T {
   return node;
 }

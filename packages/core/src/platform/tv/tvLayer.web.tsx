@@ -7,7 +7,7 @@ import { Platform } from '../Platform';
 import type { TvBackListener, TvKeyListener } from './tvKeys';
 import type { TvFocusGuideProps } from './tvLayerTypes';
 import { startWebTvNavigator } from './web/startWebTvNavigator';
-import { addWebBackListener, addWebKeyListener } from './web/webKeyHub';
+import { addWebBackListener, addWebKeyListener, setWebBackFallback } from './web/webKeyHub';
 
 const HIDDEN = { display: 'none' } as const;
 
@@ -44,6 +44,10 @@ export function addTvKeyListener(listener: TvKeyListener): () => void {
 
 export function addTvBackListener(listener: TvBackListener): () => void {
   return addWebBackListener(listener);
+}
+
+export function setTvBackFallback(fallback: TvBackListener): () => void {
+  return setWebBackFallback(fallback);
 }
 
 function isFocusableNode(node: unknown): node is HTMLElement {

@@ -1,5 +1,5 @@
 import { dispatchRawKey, pressTvBack, pressTvKey } from '../../../testing/fakeRemote.web';
-import { addTvBackListener, addTvKeyListener, type TvKeyEvent } from '..';
+import { addTvBackListener, addTvKeyListener, setTvBackFallback, type TvKeyEvent } from '..';
 import { registerTizenMediaKeys } from '../web/tizenKeys';
 import { TIZEN_MEDIA_KEYS, isTextField, resolveKeyPress, type KeyPress } from '../web/webKeyMaps';
 
@@ -90,6 +90,19 @@ describe('web key source', () => {
     const unhandled = dispatchRawKey('keydown', { key: 'XF86Back', keyCode: 10009 });
     expect(calls).toEqual(['newer', 'newer', 'older']);
     expect(unhandled.defaultPrevented).toBe(false);
+  });
+
+  it('asks the fallback only after every back handler declined, and only the latest one set', () => {
+    const calls: string[] = [];
+    let dialogOpen = true;
+    keep(addTvBackListener(() => (calls.push('dialog'), dialogOpen)));
+    keep(setTvBackFallback(() => (calls.push('replaced'), true)));
+    keep(setTvBackFallback(() => (calls.push('fallback'), true)));
+    dispatchRawKey('keydown', { key: 'GoBack', keyCode: 461 });
+    dialogOpen = false;
+    const handled = dispatchRawKey('keydown', { key: 'GoBack', keyCode: 461 });
+    expect(calls).toEqual(['dialog', 'dialog', 'fallback']);
+    expect(handled.defaultPrevented).toBe(true);
   });
 
   it('counts Backspace as back only while no text field has the focus', () => {

@@ -28,6 +28,8 @@ const MEDIA_KEYS: ReadonlySet<TvKeyName> = new Set<TvKeyName>([
 
 let navigator: FocusNavigator | null = null;
 const backListeners: TvBackListener[] = [];
+/** Asked after every back listener declined: the app's own last resort (the stack, then the exit dialog). */
+let backFallback: TvBackListener | null = null;
 let attachments = 0;
 let detach: (() => void) | null = null;
 
@@ -49,7 +51,7 @@ function requestBack(): boolean {
   for (const listener of [...backListeners].reverse()) {
     if (listener()) return true;
   }
-  return false;
+  return backFallback?.() ?? false;
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -116,6 +118,16 @@ export function addWebBackListener(listener: TvBackListener): () => void {
   return () => {
     const index = backListeners.indexOf(listener);
     if (index >= 0) backListeners.splice(index, 1);
+    release();
+  };
+}
+
+/** Sets the handler asked after every back listener (one at a time); returns its release. */
+export function setWebBackFallback(fallback: TvBackListener): () => void {
+  backFallback = fallback;
+  const release = acquire();
+  return () => {
+    if (backFallback === fallback) backFallback = null;
     release();
   };
 }
