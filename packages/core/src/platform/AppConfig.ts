@@ -17,13 +17,10 @@ export interface AppConfigValues {
   readonly devClientScheme: string;
   /** The TV app's identifier in the TV sign-in's "auth" message. */
   readonly tvClientId: string;
-<<<<<<< HEAD
   /** "on" in the browser tests' build only: the page offers them the profile switch. */
   readonly e2eProfileSwitch: string;
-=======
   /** "true" turns on the phone product bar (`HAS_BOTTOM_MENU`). */
   readonly hasBottomMenu: string;
->>>>>>> frame-tv
 }
 
 type AppConfigKey = keyof AppConfigValues;
@@ -40,11 +37,8 @@ const KEYS: readonly AppConfigKey[] = [
   'loginClientId',
   'devClientScheme',
   'tvClientId',
-<<<<<<< HEAD
   'e2eProfileSwitch',
-=======
   'hasBottomMenu',
->>>>>>> frame-tv
 ];
 
 function clean(key: AppConfigKey, value: string): string {
