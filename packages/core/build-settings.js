@@ -58,6 +58,14 @@ const DEPLOYMENT_SETTINGS = {
   // Ten arrow key codes ("ArrowUp,ArrowDown,..."), comma-separated, that unlock the TV developer entry; anything
   // else means no unlock.
   devUnlockSequence: { env: 'MIVRA_DEV_UNLOCK_SEQUENCE', fallback: '' },
+  // WhatsApp's click-to-chat host of the contact page, and the hosts that the TV help pages show and encode.
+  whatsappApiHost: { env: 'MIVRA_WHATSAPP_API_HOST', fallback: 'api.whatsapp.com' },
+  productWebSiteHost: { env: 'MIVRA_PRODUCT_WEB_SITE_HOST', fallback: 'www.mivra.com.br' },
+  accountWebSiteHost: { env: 'MIVRA_ACCOUNT_WEB_SITE_HOST', fallback: 'minhaconta.mivra.com.br' },
+  // Base of the web-TV deployments of the developer environment switcher: each environment is "<base>/<name>/".
+  tvEnvironmentsBase: { env: 'MIVRA_TV_ENVIRONMENTS_BASE', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/ambientes` },
+  // The local developer endpoint of the analytics log viewer.
+  devLogEndpoint: { env: 'MIVRA_DEV_LOG_ENDPOINT', fallback: 'http://127.0.0.1:3008/logs' },
 };
 
 function read(table, env) {
