@@ -40,7 +40,7 @@ async function open(kind: DeviceKind, initial: 'Home' | 'FaqSection') {
   await act(async () => undefined);
 }
 
-const stack = () => navigation.getRootState().routes.map((route) => route.name);
+const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => fakeWebPage.reset());
 
