@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   answerRow: { flexDirection: 'row', gap: 32, marginVertical: 24 },
   answer: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   textButton: { color: white, fontFamily: theme.fonts.inter.bold, fontSize: 14, padding: 8, textAlign: 'center' },
-  form: { gap: 10, paddingBottom: 8 },
+  form: { gap: 10, paddingBottom: 24 },
   formTitle: { color: white, fontFamily: theme.fonts.inter.bold, fontSize: 20 },
   line: { color: white, fontFamily: theme.fonts.inter.regular, fontSize: 14, flexShrink: 1 },
   spaced: { marginTop: 8 },
