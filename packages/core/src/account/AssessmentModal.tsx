@@ -65,9 +65,14 @@ export function AssessmentModal() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a start check, never repeated in the run
   }, []);
 
+  // One page view each time the prompt opens, whatever else redraws it meanwhile.
+  const latestAnalytics = useRef(analytics);
   useEffect(() => {
-    if (shouldItOpen) void analytics.triggerReviewPageviewEvent();
-  }, [shouldItOpen, analytics]);
+    latestAnalytics.current = analytics;
+  });
+  useEffect(() => {
+    if (shouldItOpen) void latestAnalytics.current.triggerReviewPageviewEvent();
+  }, [shouldItOpen]);
 
   // A send that settles after the prompt has closed must not change the closed prompt.
   const openRun = useRef(0);
