@@ -5,6 +5,8 @@ const { assertReleaseSettings } = require('./release-check');
 
 assertReleaseSettings(process.env);
 
+const extra = buildExtra(process.env);
+
 module.exports = {
   name: 'Mivra',
   slug: 'mivra',
@@ -22,6 +24,10 @@ module.exports = {
       'react-native-video',
       { enableADSExtension: true, enableAndroidPictureInPicture: true, enableBackgroundAudio: true },
     ],
+    // The player's orientation lock and Android's auto-rotate setting.
+    'react-native-orientation-director',
+    // The Cast sender of phones and tablets, starting the deployment's receiver application.
+    ['react-native-google-cast', { receiverAppId: extra.deployment.castReceiverAppId, expandedController: true }],
   ],
-  extra: buildExtra(process.env),
+  extra,
 };

@@ -66,6 +66,16 @@ const DEPLOYMENT_SETTINGS = {
   tvEnvironmentsBase: { env: 'MIVRA_TV_ENVIRONMENTS_BASE', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/ambientes` },
   // The local developer endpoint of the analytics log viewer.
   devLogEndpoint: { env: 'MIVRA_DEV_LOG_ENDPOINT', fallback: 'http://127.0.0.1:3008/logs' },
+  // The video platform's page-player script: an https address with its version in the path (plain http only on
+  // loopback), its integrity hash when the platform publishes one, and the player's fixed "aid" identifier.
+  spallaPlayerScript: {
+    env: 'MIVRA_SPALLA_PLAYER_SCRIPT',
+    fallback: `${SAMPLE_SERVICES_ORIGIN}/static/spalla-player/1.0.0/spalla-player.js`,
+  },
+  spallaPlayerIntegrity: { env: 'MIVRA_SPALLA_PLAYER_INTEGRITY', fallback: '' },
+  spallaPlayerAid: { env: 'MIVRA_SPALLA_PLAYER_AID', fallback: '5f1c9a0e-7b2d-4c3e-9a41-6d8b2e0f7c15' },
+  // The Cast receiver application the phone's sender starts: the default media receiver unless told.
+  castReceiverAppId: { env: 'MIVRA_CAST_RECEIVER_APP_ID', fallback: 'CC1AD845' },
 };
 
 function read(table, env) {

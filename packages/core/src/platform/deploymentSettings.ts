@@ -26,6 +26,14 @@ export interface DeploymentSettings {
   readonly analyticsCollector: string;
   /** Web and development builds: where push messages arrive. */
   readonly pushService: string;
+  /** Address of the video platform's page-player script (its version in the path). */
+  readonly spallaPlayerScript: string;
+  /** Integrity hash of that script; empty when the platform publishes none. */
+  readonly spallaPlayerIntegrity: string;
+  /** The page player's fixed "aid" identifier. */
+  readonly spallaPlayerAid: string;
+  /** The Cast receiver application that the sender starts. */
+  readonly castReceiverAppId: string;
   /** Milliseconds after which a request to any service gives up as a network failure. */
   readonly requestTimeoutMs: number;
   /** Full host names of the account web site, lower case. */
@@ -76,6 +84,10 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'accountWebSiteHost',
   'tvEnvironmentsBase',
   'devLogEndpoint',
+  'spallaPlayerScript',
+  'spallaPlayerIntegrity',
+  'spallaPlayerAid',
+  'castReceiverAppId',
 ];
 
 /** A positive number of milliseconds, else the default. */

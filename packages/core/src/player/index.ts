@@ -37,4 +37,6 @@ export { VideoPlayerContext, useVideoPlayer } from './video/VideoPlayerContext';
 export type { VideoPlayerContextValue } from './video/VideoPlayerContext';
 export { VideoPlayerWithSubtitles } from './video/VideoPlayerWithSubtitles';
 export { VideoSaver } from './video/VideoSaver';
+export { SpallaPlayerWeb } from './webtv/SpallaPlayerWeb';
+export type { SpallaPlayerWebProps } from './webtv/SpallaPlayerWeb';
 export type { SubtitleCue } from './sources';

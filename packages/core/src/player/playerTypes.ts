@@ -89,6 +89,8 @@ export interface PlayerComponentProps {
   enablePip?: boolean;
   playerLocation?: string;
   enableInternalAndroidAutoRotate?: boolean;
+  /** The cast player's mini-controller form, drawn over the navigator. */
+  compact?: boolean;
 }
 
 export type PlayerComponent = ComponentType<PlayerComponentProps>;

@@ -6,9 +6,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ErrorHandler, ErrorHandlerType } from '../frame/errors/ErrorHandler';
 import { ScreenPlaceholder } from '../frame/ScreenPlaceholder';
 import { Platform } from '../platform';
-import { Player, ProgramContext, usePlayer, type PlayerError } from '../player';
+import { Player, ProgramContext, SpallaPlayerWeb, usePlayer, type PlayerError } from '../player';
 import { useGetGlobalConfigQuery, useGetProgramQuery } from '../services/cmsApi';
 import type { ProgramRecord } from '../services/cmsTypes';
+import { showsPagePlayer } from './pagePlayerRule';
 import { buildProgramPayload, type PayloadDevice } from './programPayload';
 
 type ProgramRoute = RouteProp<
@@ -64,7 +65,9 @@ function ProgramPage({ program, showPlayer }: { program: ProgramRecord; showPlay
   return (
     <ProgramContext.Provider value={program}>
       <View style={styles.page}>
-        {showPlayer && payload ? (
+        {showPlayer && showsPagePlayer(program, config) ? (
+          <SpallaPlayerWeb streamId={program.spallaID} isLive autoplay={payload?.autoplay} program={program} />
+        ) : showPlayer && payload ? (
           <PlayerBox>
             <Player {...payload} />
           </PlayerBox>

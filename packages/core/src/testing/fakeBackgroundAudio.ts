@@ -2,6 +2,8 @@
 // Use: jest.mock('<path>/platform/audio', () => jest.requireActual('<path>/testing/fakeBackgroundAudio').backgroundAudioModule);
 import type {
   BackgroundAudioLayer,
+  BackgroundAudioTrack,
+  RemoteCapability,
   PlaybackServiceHandler,
   RemoteEventListener,
   RemoteEventName,
@@ -9,11 +11,21 @@ import type {
 } from '../platform/audio';
 
 export type AudioCommandName =
-  'setUp' | 'reset' | 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'seekBy' | 'seekTo';
+  | 'setUp'
+  | 'reset'
+  | 'play'
+  | 'pause'
+  | 'skipToNext'
+  | 'skipToPrevious'
+  | 'seekBy'
+  | 'seekTo'
+  | 'setCapabilities'
+  | 'addSessionEntry'
+  | 'setVolume';
 
 export interface AudioCommand {
   name: AudioCommandName;
-  args: number[];
+  args: (number | RemoteCapability[] | BackgroundAudioTrack)[];
 }
 
 export interface FakeBackgroundAudio extends BackgroundAudioLayer {
@@ -27,7 +39,7 @@ export interface FakeBackgroundAudio extends BackgroundAudioLayer {
     ...payload: RemoteEventPayloads[E] extends undefined ? [] : [RemoteEventPayloads[E]]
   ): void;
   listenerCount(event?: RemoteEventName): number;
-  /** Sets or clears the set-up flag without a command. */
+  /** Sets or clears the set-up flag without a command, and tells the set-up listeners. */
   setSetUp(isSetUp: boolean): void;
   /** Makes every later command reject, as the real player does before it is set up. */
   setCommandsFail(fail: boolean): void;
@@ -43,10 +55,14 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
   let registeredService: (() => PlaybackServiceHandler) | null = null;
   let commandsFail = false;
   let isSetUp = false;
+  const setUpListeners = new Set<(isSetUp: boolean) => void>();
+  const announce = () => {
+    for (const listener of [...setUpListeners]) listener(isSetUp);
+  };
 
   const command =
     (name: AudioCommandName) =>
-    async (...args: number[]): Promise<void> => {
+    async (...args: AudioCommand['args']): Promise<void> => {
       commands.push({ name, args });
       if (commandsFail) throw new Error(`player not set up: ${name}`);
     };
@@ -70,9 +86,20 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
     },
     async setUp() {
       await command('setUp')();
+      if (isSetUp) return;
       isSetUp = true;
+      announce();
     },
     isSetUp: () => isSetUp,
+    addSetUpListener(listener) {
+      setUpListeners.add(listener);
+      return () => {
+        setUpListeners.delete(listener);
+      };
+    },
+    setCapabilities: command('setCapabilities'),
+    addSessionEntry: command('addSessionEntry'),
+    setVolume: command('setVolume'),
     reset: command('reset'),
     play: command('play'),
     pause: command('pause'),
@@ -90,13 +117,16 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
       return count;
     },
     setSetUp(flag) {
+      if (isSetUp === flag) return;
       isSetUp = flag;
+      announce();
     },
     setCommandsFail(fail) {
       commandsFail = fail;
     },
     clear() {
       listeners.clear();
+      setUpListeners.clear();
       commands.length = 0;
       registeredService = null;
       commandsFail = false;

@@ -9,7 +9,7 @@ import type { DeviceKind } from './devices';
 import { createFakeSocket, type RecordingSocket } from './fakeSocket';
 import { renderOnDevice } from './renderOnDevice';
 import { createTestStore } from './testStore';
-import { StreamContext } from '../player/cast/StreamProvider';
+import { StreamContext, StreamProvider } from '../player/cast/StreamProvider';
 import { usePlayer, type PlayerContextValue } from '../player/PlayerContext';
 import { PlayerProvider } from '../player/PlayerProvider';
 
@@ -36,20 +36,36 @@ type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
 
 /** Renders `children` inside the player context on a device of `kind` (an Android phone unless told). */
 export async function renderWithPlayer(
-  options: { kind?: DeviceKind; cast?: boolean; children?: ReactNode; store?: TestStore } = {},
+  options: {
+    kind?: DeviceKind;
+    cast?: boolean;
+    children?: ReactNode;
+    store?: TestStore;
+    /** The real cast session provider over the cast layer (a test mocks the layer with fakeCast). */
+    castProvider?: boolean;
+  } = {},
 ): Promise<Rendered> {
   const store = options.store ?? (await createTestStore()).store;
   const socket = createFakeSocket();
+  const session = (cast: boolean, inner: ReactNode) =>
+    options.castProvider ? (
+      <StreamProvider>{inner}</StreamProvider>
+    ) : (
+      <StreamContext.Provider value={{ isConnected: cast, client: null, closeMedia: noWait, closeSession: noWait }}>
+        {inner}
+      </StreamContext.Provider>
+    );
   const tree = ({ cast = false, children }: { cast?: boolean; children?: ReactNode }) => (
     <Provider store={store}>
-      <StreamContext.Provider value={{ isConnected: cast, client: null, closeMedia: noWait, closeSession: noWait }}>
+      {session(
+        cast,
         <SocketContext.Provider value={{ socket: socket.socket }}>
           <PlayerProvider>
             <Probe />
             {children}
           </PlayerProvider>
-        </SocketContext.Provider>
-      </StreamContext.Provider>
+        </SocketContext.Provider>,
+      )}
     </Provider>
   );
   const view = renderOnDevice(options.kind ?? 'androidPhone', tree(options));

@@ -68,6 +68,7 @@ jest.mock('react-native-track-player', () => ({
     RemoteJumpBackward: 'remote-jump-backward',
     RemoteSeek: 'remote-seek',
   },
+  Capability: { Play: 0, Pause: 1 },
   default: {
     registerPlaybackService: () => undefined,
     addEventListener: () => ({ remove: () => undefined }),
@@ -79,7 +80,50 @@ jest.mock('react-native-track-player', () => ({
     skipToPrevious: () => Promise.resolve(),
     seekBy: () => Promise.resolve(),
     seekTo: () => Promise.resolve(),
+    updateOptions: () => Promise.resolve(),
+    add: () => Promise.resolve(),
+    setVolume: () => Promise.resolve(),
   },
+}));
+
+// The orientation lock and the volume keys are native modules too; tests that drive them install the fakes of
+// src/testing (fakeOrientation, fakeVolume).
+jest.mock('react-native-orientation-director', () => ({
+  __esModule: true,
+  Orientation: { unknown: 0, portrait: 1, landscapeRight: 2, portraitUpsideDown: 3, landscapeLeft: 4 },
+  AutoRotation: { unknown: 0, enabled: 1, disabled: 2 },
+  default: {
+    lockTo: () => undefined,
+    unlock: () => undefined,
+    isAutoRotationEnabled: () => 1,
+    listenForInterfaceOrientationChanges: () => ({ remove: () => undefined }),
+  },
+}));
+
+jest.mock('react-native-volume-manager', () => ({
+  __esModule: true,
+  VolumeManager: { addVolumeListener: () => ({ remove: () => undefined }) },
+}));
+
+// The cast sender is a native module: without a fake (fakeCast) it reports no session.
+jest.mock('react-native-google-cast', () => ({
+  __esModule: true,
+  default: {
+    showCastDialog: () => Promise.resolve(true),
+    showExpandedControls: () => Promise.resolve(true),
+    getSessionManager: () => ({ endCurrentSession: () => Promise.resolve() }),
+    getPlayServicesState: () => Promise.resolve(null),
+    showPlayServicesErrorDialog: () => Promise.resolve(true),
+  },
+  CastButton: () => null,
+  MediaStreamType: { BUFFERED: 'buffered', LIVE: 'live', OTHER: 'other' },
+  PlayServicesState: { SUCCESS: 'success' },
+  useCastDevice: () => null,
+  useCastSession: () => null,
+  useCastState: () => null,
+  useRemoteMediaClient: () => null,
+  useMediaStatus: () => null,
+  useStreamPosition: () => null,
 }));
 
 // The embedded web page is a native view; tests draw a plain view in its place.

@@ -38,6 +38,8 @@ export interface ProgramSeed {
   collectionId?: string;
   offersDisabled?: boolean;
   producer?: string;
+  /** The video platform's record of the media lists no subtitle files. */
+  noSubtitleFiles?: boolean;
 }
 
 const SHOWCASE_SEEDS: ProgramSeed[] = [
@@ -314,6 +316,19 @@ const SHOWCASE_SEEDS: ProgramSeed[] = [
     summary: 'Uma travessia a pé pelos cânions do sul, de uma plataforma parceira.',
     origin: 'platform',
     producer: 'Ardel Filmes',
+  },
+  {
+    slug: 'mar-de-dentro',
+    title: 'Mar de Dentro',
+    type: '1',
+    rating: 'L',
+    genres: ['documentario'],
+    categories: [],
+    year: 2024,
+    summary: 'Pescadores de uma lagoa contam o ano inteiro de uma safra, sem narração.',
+    director: 'Rita Moura',
+    origin: 'platform',
+    noSubtitleFiles: true,
   },
 ];
 

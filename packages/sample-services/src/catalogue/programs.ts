@@ -61,7 +61,13 @@ export function buildPrograms(addresses: Addresses): ProgramsBuild {
   const programs: ProgramRecord[] = [];
   const episodes: EpisodeRecord[] = [];
 
-  const platformVideo = (seed: string, title: string, stream: StreamName, geo: ProgramSeed['geo']): string => {
+  const platformVideo = (
+    seed: string,
+    title: string,
+    stream: StreamName,
+    geo: ProgramSeed['geo'],
+    subtitleLanguages: string[] = SUBTITLE_LANGUAGES,
+  ): string => {
     const id = platformId(seed);
     media.platformVideos.set(id, {
       id,
@@ -73,7 +79,7 @@ export function buildPrograms(addresses: Addresses): ProgramsBuild {
       ...(geo?.rule === 'blacklist'
         ? { geoAccessControl: 'blacklist', geoBlacklist: geo.countries.map((c) => c + '*') }
         : {}),
-      subtitleLanguages: SUBTITLE_LANGUAGES,
+      subtitleLanguages,
       thumbnail: addresses.image(`spalla/${id}/thumb.jpg`, '16x9'),
     });
     return id;
@@ -128,7 +134,13 @@ export function buildPrograms(addresses: Addresses): ProgramsBuild {
         program.spallaID = platformId(`${seed.slug}:live`);
         media.platformLiveStreams.set(program.spallaID, seed.title);
       } else {
-        program.videoId = platformVideo(seed.slug, seed.title, 'vod-a', seed.geo);
+        program.videoId = platformVideo(
+          seed.slug,
+          seed.title,
+          'vod-a',
+          seed.geo,
+          seed.noSubtitleFiles ? [] : SUBTITLE_LANGUAGES,
+        );
         if (seed.type === '8') program.spallaID = program.videoId;
         if (seed.dub && !isSeasonal(seed)) {
           program.videoIdDub = platformVideo(`${seed.slug}:dub`, `${seed.title} (dublado)`, 'vod-b', seed.geo);

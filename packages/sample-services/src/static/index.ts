@@ -8,6 +8,7 @@ import { PODCAST_EPISODE_COUNT } from '../catalogue/podcasts.ts';
 import type { ServicesContext } from '../context.ts';
 import { notFound } from '../http/errors.ts';
 import { LiveLoop } from './livePlaylist.ts';
+import { pagePlayerRoutes } from './pagePlayer.ts';
 import { sendFile } from './sendFile.ts';
 
 const ON_DEMAND = new Set(['vod-a', 'vod-b']);
@@ -18,6 +19,7 @@ export function staticRoutes(app: FastifyInstance, ctx: ServicesContext, mediaDi
     live: new LiveLoop(path.join(mediaDir, 'hls/live/loop.m3u8')),
     radio: new LiveLoop(path.join(mediaDir, 'hls/radio/loop.m3u8')),
   };
+  pagePlayerRoutes(app, ctx);
 
   app.get<{ Params: { stream: string } }>('/hls/:stream/index.m3u8', async (request, reply) => {
     const { stream } = request.params;

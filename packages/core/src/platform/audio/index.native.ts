@@ -1,8 +1,9 @@
 // Background audio on phones and Android TV through react-native-track-player.
 import type { EmitterSubscription } from 'react-native';
-import TrackPlayer, { Event } from 'react-native-track-player';
+import TrackPlayer, { Capability, Event } from 'react-native-track-player';
 
-import type { BackgroundAudioLayer, RemoteEventName } from './index';
+import { createListenerSet } from '../tv/listenerSet';
+import type { BackgroundAudioLayer, RemoteCapability, RemoteEventName } from './index';
 
 const TRACK_PLAYER_EVENTS = {
   play: Event.RemotePlay,
@@ -20,9 +21,17 @@ const addEventListener = TrackPlayer.addEventListener as (
   listener: (payload: never) => void,
 ) => EmitterSubscription;
 
+const CAPABILITIES = { play: Capability.Play, pause: Capability.Pause } as const satisfies Record<
+  RemoteCapability,
+  Capability
+>;
+
 // The player refuses commands until it is set up, and setting it up twice fails: the layer remembers it.
 let setUp: Promise<void> | null = null;
 let isSetUp = false;
+const setUpListeners = createListenerSet<(isSetUp: boolean) => void>();
+// Set while the queue holds a session entry, whose address must never be played.
+let sessionOnly = false;
 
 export const backgroundAudio: BackgroundAudioLayer = {
   registerPlaybackService(factory) {
@@ -36,6 +45,7 @@ export const backgroundAudio: BackgroundAudioLayer = {
     setUp ??= TrackPlayer.setupPlayer().then(
       () => {
         isSetUp = true;
+        for (const listener of setUpListeners.snapshot()) listener(true);
       },
       (error: unknown) => {
         setUp = null;
@@ -45,8 +55,25 @@ export const backgroundAudio: BackgroundAudioLayer = {
     return setUp;
   },
   isSetUp: () => isSetUp,
-  reset: () => TrackPlayer.reset(),
-  play: () => TrackPlayer.play(),
+  addSetUpListener: (listener) => setUpListeners.add(listener),
+  setCapabilities: (capabilities) => {
+    const names = capabilities.map((name) => CAPABILITIES[name]);
+    return TrackPlayer.updateOptions({
+      capabilities: names,
+      compactCapabilities: names,
+      notificationCapabilities: names,
+    });
+  },
+  addSessionEntry: async (track) => {
+    sessionOnly = true;
+    await TrackPlayer.add(track);
+  },
+  setVolume: (volume) => TrackPlayer.setVolume(volume),
+  reset: () => {
+    sessionOnly = false;
+    return TrackPlayer.reset();
+  },
+  play: () => (sessionOnly ? Promise.resolve() : TrackPlayer.play()),
   pause: () => TrackPlayer.pause(),
   skipToNext: () => TrackPlayer.skipToNext(),
   skipToPrevious: () => TrackPlayer.skipToPrevious(),

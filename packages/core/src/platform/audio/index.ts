@@ -22,6 +22,17 @@ export type RemoteEventListener<E extends RemoteEventName> = (payload: RemoteEve
 /** The playback service: run by the background audio player, it subscribes to the remote events. */
 export type PlaybackServiceHandler = () => Promise<void>;
 
+/** The buttons the lock screen and the media notification offer. */
+export type RemoteCapability = 'play' | 'pause';
+
+/** One entry of the player's queue: what the lock screen and the media notification show. */
+export interface BackgroundAudioTrack {
+  url: string;
+  title: string;
+  /** Picture address; empty for none. */
+  artwork: string;
+}
+
 export interface BackgroundAudioLayer {
   /** Hands the playback service to the background audio player; call once, at entry. */
   registerPlaybackService(factory: () => PlaybackServiceHandler): void;
@@ -31,8 +42,20 @@ export interface BackgroundAudioLayer {
   setUp(): Promise<void>;
   /** Whether the player has been set up through this layer. */
   isSetUp(): boolean;
+  /** Told the set-up flag each time it changes; returns the release. */
+  addSetUpListener(listener: (isSetUp: boolean) => void): () => void;
+  /** Limits the lock screen's and the notification's buttons to these. */
+  setCapabilities(capabilities: RemoteCapability[]): Promise<void>;
+  /**
+   * Adds an entry that only describes a session for the lock screen and the media notification: until the next
+   * reset, `play` starts nothing, so the entry's address is never fetched.
+   */
+  addSessionEntry(track: BackgroundAudioTrack): Promise<void>;
+  /** From 0 (silent) to 1. */
+  setVolume(volume: number): Promise<void>;
   /** Stops playback and empties the queue. */
   reset(): Promise<void>;
+  /** Starts the queue; nothing while it holds a session entry. */
   play(): Promise<void>;
   pause(): Promise<void>;
   skipToNext(): Promise<void>;

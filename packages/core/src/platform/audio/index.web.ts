@@ -4,6 +4,7 @@ import type { BackgroundAudioLayer } from './index';
 const resolved = async (): Promise<void> => {};
 
 let isSetUp = false;
+const setUpListeners = new Set<(isSetUp: boolean) => void>();
 
 export const backgroundAudio: BackgroundAudioLayer = {
   registerPlaybackService() {},
@@ -11,9 +12,18 @@ export const backgroundAudio: BackgroundAudioLayer = {
     return () => {};
   },
   setUp: async () => {
+    if (isSetUp) return;
     isSetUp = true;
+    for (const listener of [...setUpListeners]) listener(true);
   },
   isSetUp: () => isSetUp,
+  addSetUpListener(listener) {
+    setUpListeners.add(listener);
+    return () => setUpListeners.delete(listener);
+  },
+  setCapabilities: resolved,
+  addSessionEntry: resolved,
+  setVolume: resolved,
   reset: resolved,
   play: resolved,
   pause: resolved,

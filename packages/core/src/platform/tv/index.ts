@@ -10,6 +10,7 @@ export {
   addTvBackListener,
   addTvKeyListener,
   attachTvFocusHandle,
+  nodeHandleOf,
   requestTvFocus,
   setTvBackFallback,
 } from './tvLayer';

@@ -28,3 +28,6 @@ export declare function attachTvFocusHandle<T>(node: T): T;
 
 /** Asks the platform to move the remote's focus to `node`. */
 export declare function requestTvFocus(node: unknown): void;
+
+/** The native node handle of a view, for focus neighbours (`nextFocusLeft`); undefined on web TVs, which have none. */
+export declare function nodeHandleOf(node: unknown): number | undefined;

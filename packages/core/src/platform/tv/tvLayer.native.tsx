@@ -3,6 +3,7 @@
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import {
   BackHandler,
+  findNodeHandle,
   TVEventHandler,
   TVFocusGuideView,
   type FocusGuideMethods,
@@ -69,4 +70,8 @@ export function attachTvFocusHandle<T>(node: T): T {
 
 export function requestTvFocus(node: unknown): void {
   (node as Partial<{ requestTVFocus: () => void }> | null)?.requestTVFocus?.();
+}
+
+export function nodeHandleOf(node: unknown): number | undefined {
+  return node ? (findNodeHandle(node as Parameters<typeof findNodeHandle>[0]) ?? undefined) : undefined;
 }

@@ -65,3 +65,7 @@ export function attachTvFocusHandle<T>(node: T): T {
   }
   return node;
 }
+
+export function nodeHandleOf(): number | undefined {
+  return undefined;
+}

@@ -11,12 +11,25 @@ interface OverlayButtonProps {
   onPress: () => void;
   disabled?: boolean;
   hasTVPreferredFocus?: boolean;
+  onFocusChange?: (focused: boolean) => void;
   testID: string;
 }
 
 /** A circular control in a TV focus guide whose border is white while it has the Android TV focus. */
-function OverlayButton({ icon, label, onPress, disabled, hasTVPreferredFocus, testID }: OverlayButtonProps) {
-  const { focused, handleFocus, handleBlur } = useTvFocusFlag(true);
+function OverlayButton({
+  icon,
+  label,
+  onPress,
+  disabled,
+  hasTVPreferredFocus,
+  onFocusChange,
+  testID,
+}: OverlayButtonProps) {
+  const { focused, handleFocus, handleBlur } = useTvFocusFlag(
+    true,
+    () => onFocusChange?.(true),
+    () => onFocusChange?.(false),
+  );
   const Icon = Icons[icon];
   return (
     <FocusGuide style={[styles.guide, { borderColor: focused ? '#FFFFFF' : 'transparent' }]}>
@@ -44,10 +57,18 @@ export interface VideoErrorOverlayProps {
   isFullScreen: boolean;
   onReload: () => void;
   onClose: () => void;
+  /** Told which control has the TV focus ("reload", "close"), and undefined when neither has. */
+  onFocusChange?: (control: 'reload' | 'close' | undefined) => void;
 }
 
 /** In place of the video after a failure: the reconnect countdown or the unavailable text, reload and close. */
-export function VideoErrorOverlay({ countdown, isFullScreen, onReload, onClose }: VideoErrorOverlayProps) {
+export function VideoErrorOverlay({
+  countdown,
+  isFullScreen,
+  onReload,
+  onClose,
+  onFocusChange,
+}: VideoErrorOverlayProps) {
   const counting = countdown !== undefined;
   return (
     <View style={styles.panel} testID="video-error-overlay">
@@ -66,9 +87,18 @@ export function VideoErrorOverlay({ countdown, isFullScreen, onReload, onClose }
           onPress={onReload}
           disabled={counting}
           hasTVPreferredFocus
+          onFocusChange={(focused) => onFocusChange?.(focused ? 'reload' : undefined)}
           testID="video-reload"
         />
-        {isFullScreen ? <OverlayButton icon="Xmark" label="Fechar" onPress={onClose} testID="video-close" /> : null}
+        {isFullScreen ? (
+          <OverlayButton
+            icon="Xmark"
+            label="Fechar"
+            onPress={onClose}
+            onFocusChange={(focused) => onFocusChange?.(focused ? 'close' : undefined)}
+            testID="video-close"
+          />
+        ) : null}
       </View>
     </View>
   );

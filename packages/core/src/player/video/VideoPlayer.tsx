@@ -29,6 +29,13 @@ import { useLiveBufferReload } from './useLiveBufferReload';
 import { useOverlayGate } from './useOverlayGate';
 import { useReconnectCountdown } from './useReconnectCountdown';
 import { useResumeOnForeground } from './useResumeOnForeground';
+import { useAndroidTvBackground } from './device/useAndroidTvBackground';
+import { useHardwareBack } from './device/useHardwareBack';
+import { useLeaveScreen } from './device/useLeaveScreen';
+import { useLockScreenSession } from './device/useLockScreenSession';
+import { useOrientationFullScreen } from './device/useOrientationFullScreen';
+import { useTvRemoteControls, type ErrorOverlayFocus } from './device/useTvRemoteControls';
+import { useVolumeUnmute } from './device/useVolumeUnmute';
 import { VideoErrorOverlay } from './VideoErrorOverlay';
 import {
   INITIAL_CONTROLS_STATE,
@@ -46,7 +53,12 @@ const PROGRESS_INTERVAL_MS = 1000;
  * load, fills the handle holder, turns playback failures into the error overlay with its countdown, reloads a
  * stalled live stream, and draws the spinner, the overlay host and the subtitles over the picture.
  */
-export function VideoPlayer({ ref, enablePip = true, playerLocation = 'program' }: PlayerComponentProps) {
+export function VideoPlayer({
+  ref,
+  enablePip = true,
+  playerLocation = 'program',
+  enableInternalAndroidAutoRotate = true,
+}: PlayerComponentProps) {
   const {
     isPlaying,
     isReady,
@@ -122,7 +134,26 @@ export function VideoPlayer({ ref, enablePip = true, playerLocation = 'program' 
     reloadMedia: () => reloadMedia(),
   });
 
-  useControlsAutoHide(controlsVisible, isPlaying, showSettings, hideControls);
+  // Android TV hides its controls by the remote's rhythm instead.
+  useControlsAutoHide(controlsVisible, isPlaying, showSettings, hideControls, !Platform.isAndroidTV);
+
+  const closeSettings = useCallback(() => dispatch({ type: 'SHOW_SETTINGS', payload: false }), []);
+  const errorFocus = useRef<ErrorOverlayFocus>(undefined);
+  const remoteGuard = useTvRemoteControls({
+    controlsVisible,
+    showSettings,
+    setControlsVisible,
+    closeSettings,
+    errorFocus,
+    countdown,
+    reload,
+  });
+  useOrientationFullScreen(isFullScreen, setFullScreen, enableInternalAndroidAutoRotate);
+  useHardwareBack();
+  useAndroidTvBackground();
+  useLockScreenSession(remoteGuard);
+  useVolumeUnmute();
+  useLeaveScreen();
 
   // Android TV fills the screen until the media is ready to show. An emptied player (after the close control) has
   // nothing to show and stays as it is.
@@ -239,9 +270,9 @@ export function VideoPlayer({ ref, enablePip = true, playerLocation = 'program' 
       controlsVisible,
       showSettings,
       openSettings: () => dispatch({ type: 'SHOW_SETTINGS', payload: true }),
-      closeSettings: () => dispatch({ type: 'SHOW_SETTINGS', payload: false }),
+      closeSettings,
     }),
-    [controlsVisible, showSettings],
+    [controlsVisible, showSettings, closeSettings],
   );
 
   const overlaysShown = !shownFailure && gate.open && isShowingAds !== true;
@@ -255,7 +286,15 @@ export function VideoPlayer({ ref, enablePip = true, playerLocation = 'program' 
         testID="video-player"
       >
         {shownFailure ? (
-          <VideoErrorOverlay countdown={countdown} isFullScreen={isFullScreen} onReload={reload} onClose={close} />
+          <VideoErrorOverlay
+            countdown={countdown}
+            isFullScreen={isFullScreen}
+            onReload={reload}
+            onClose={close}
+            onFocusChange={(control) => {
+              errorFocus.current = control;
+            }}
+          />
         ) : (
           // Touches reach the view only while an advertisement plays (its own controls); otherwise the area takes them.
           <View pointerEvents={isShowingAds === true ? 'auto' : 'none'} style={StyleSheet.absoluteFill}>

@@ -8,10 +8,11 @@ export function useControlsAutoHide(
   isPlaying: boolean,
   showSettings: boolean,
   hide: () => void,
+  enabled = true,
 ): void {
   useEffect(() => {
-    if (!controlsVisible || !isPlaying || showSettings) return undefined;
+    if (!enabled || !controlsVisible || !isPlaying || showSettings) return undefined;
     const timer = setTimeout(hide, CONTROLS_HIDE_MS);
     return () => clearTimeout(timer);
-  }, [controlsVisible, isPlaying, showSettings, hide]);
+  }, [enabled, controlsVisible, isPlaying, showSettings, hide]);
 }
