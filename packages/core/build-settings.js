@@ -57,6 +57,14 @@ const DEPLOYMENT_SETTINGS = {
   pushService: { env: 'MIVRA_PUSH_SERVICE', fallback: `${SAMPLE_SERVICES_ORIGIN}/push` },
   analyticsCollector: { env: 'MIVRA_ANALYTICS_COLLECTOR', fallback: `${SAMPLE_SERVICES_ORIGIN}/collector` },
   requestTimeoutMs: { env: 'MIVRA_REQUEST_TIMEOUT_MS', fallback: '15000' },
+  // WhatsApp's click-to-chat host of the contact page, and the hosts that the TV help pages show and encode.
+  whatsappApiHost: { env: 'MIVRA_WHATSAPP_API_HOST', fallback: 'api.whatsapp.com' },
+  productWebSiteHost: { env: 'MIVRA_PRODUCT_WEB_SITE_HOST', fallback: 'www.mivra.com.br' },
+  accountWebSiteHost: { env: 'MIVRA_ACCOUNT_WEB_SITE_HOST', fallback: 'minhaconta.mivra.com.br' },
+  // Base of the web-TV deployments of the developer environment switcher: each environment is "<base>/<name>/".
+  tvEnvironmentsBase: { env: 'MIVRA_TV_ENVIRONMENTS_BASE', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/ambientes` },
+  // The local developer endpoint of the analytics log viewer.
+  devLogEndpoint: { env: 'MIVRA_DEV_LOG_ENDPOINT', fallback: 'http://127.0.0.1:3008/logs' },
   // The video platform's page-player script: an https address with its version in the path (plain http only on
   // loopback), its integrity hash when the platform publishes one, and the player's fixed "aid" identifier.
   spallaPlayerScript: {

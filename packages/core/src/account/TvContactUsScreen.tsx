@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../frame/ScreenPlaceholder';
+import { TvHelpPageScreen } from './tvHelp/TvHelpPageScreen';
 
+/** The TV contact page: its web address and QR code. */
 export function TvContactUsScreen() {
-  return <ScreenPlaceholder />;
+  return <TvHelpPageScreen page="ContactUs" />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../frame/ScreenPlaceholder';
+import { TvHelpPageScreen } from './tvHelp/TvHelpPageScreen';
 
+/** The TV FAQ page: its web address and QR code. */
 export function TvFAQSectionScreen() {
-  return <ScreenPlaceholder />;
+  return <TvHelpPageScreen page="FaqSection" />;
 }

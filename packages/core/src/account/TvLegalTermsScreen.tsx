@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../frame/ScreenPlaceholder';
+import { TvHelpPageScreen } from './tvHelp/TvHelpPageScreen';
 
+/** The TV terms page: its web address and QR code. */
 export function TvLegalTermsScreen() {
-  return <ScreenPlaceholder />;
+  return <TvHelpPageScreen page="LegalTerms" />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '../frame/ScreenPlaceholder';
+import { TvHelpPageScreen } from './tvHelp/TvHelpPageScreen';
 
+/** The TV account page: its web address and QR code. */
 export function TvMyProfile() {
-  return <ScreenPlaceholder />;
+  return <TvHelpPageScreen page="MyProfile" />;
 }

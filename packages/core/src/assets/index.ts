@@ -16,6 +16,8 @@ export const images = {
   /** The header's and the profile dialogs' logo. */
   logoHeader: require('./images/logoHeader.png') as ImageSourcePropType,
   avatar: require('./images/avatar.png') as ImageSourcePropType,
+  /** The app's icon: the review prompt's header and the centre of the TV help pages' QR codes. */
+  appIcon: require('./images/app-icon.png') as ImageSourcePropType,
   /** Still frames of the not-found animations, for builds without the animation player. */
   notFoundStill: require('./images/not-found-still.png') as ImageSourcePropType,
   liveEndedStill: require('./images/live-ended-still.png') as ImageSourcePropType,

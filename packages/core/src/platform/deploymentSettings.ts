@@ -52,6 +52,15 @@ export interface DeploymentSettings {
   readonly shopHome: string;
   /** The ten key codes that unlock the TV developer entry, or null for no unlock. Never log it. */
   readonly devUnlockSequence: readonly string[] | null;
+  /** WhatsApp's click-to-chat host. */
+  readonly whatsappApiHost: string;
+  /** Hosts of the product's and the account's web sites, as the TV help pages show them. */
+  readonly productWebSiteHost: string;
+  readonly accountWebSiteHost: string;
+  /** Base address of the web-TV deployments that the developer switcher offers. */
+  readonly tvEnvironmentsBase: string;
+  /** The local developer endpoint of the analytics log. */
+  readonly devLogEndpoint: string;
 }
 
 type TextSettingKey = Exclude<
@@ -77,6 +86,11 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'storePageIos',
   'analyticsCollector',
   'pushService',
+  'whatsappApiHost',
+  'productWebSiteHost',
+  'accountWebSiteHost',
+  'tvEnvironmentsBase',
+  'devLogEndpoint',
   'spallaPlayerScript',
   'spallaPlayerIntegrity',
   'spallaPlayerAid',

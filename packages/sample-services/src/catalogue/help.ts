@@ -34,7 +34,7 @@ export function buildHelp(addresses: Addresses) {
         'Ao usar o Mivra você concorda com estes termos.\n\n1. O conteúdo é oferecido gratuitamente para uso pessoal.\n' +
         '2. A Mivra pode alterar o catálogo a qualquer momento.\n3. Seus dados são tratados conforme a LGPD.',
     },
-    contact: { title: 'Fale Conosco', email: 'contato@mivra.com.br', whatsapp: '+55 (11) 99999-0000' },
+    contact: { title: 'Fale Conosco', email: 'contato@mivra.com.br', whatsapp: '(11) 99999-0000' },
     socialMidia: {
       title: 'Redes sociais',
       midiaItems: ['instagram', 'facebook', 'twitter', 'bluesky', 'tiktok', 'youtube'].map((name) => ({

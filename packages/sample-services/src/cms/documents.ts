@@ -30,7 +30,8 @@ export function documentRoutes(app: FastifyInstance, ctx: ServicesContext): void
 
   app.get<{ Params: { slug: string } }>('/api/v1/MivraHelp/:slug', async (request) => {
     if (request.params.slug !== 'ajuda') throw notFound('Documento de ajuda não encontrado');
-    return ctx.catalogue.help;
+    const patch = ctx.state.helpPatch;
+    return patch ? mergeDeep(ctx.catalogue.help, patch) : ctx.catalogue.help;
   });
 
   app.get<{ Params: { name: string } }>('/api/v1/MivraConfig/:name', async (request) => {

@@ -89,6 +89,11 @@ export class ControlClient {
     await this.send('PUT', `/programs/${encodeURIComponent(url)}`, { patch });
   }
 
+  /** Merges `patch` over the help record (records key by key, lists replaced); null serves the seeded one. */
+  async setHelp(patch: Record<string, unknown> | null): Promise<void> {
+    await this.send('PUT', '/help', { patch });
+  }
+
   /** The country the country service answers; null answers without one. */
   async setCountry(country: string | null): Promise<void> {
     await this.send('PUT', '/country', { country });

@@ -162,6 +162,16 @@ export function controlRoutes(
     return { url: program.url, patch };
   });
 
+  // The help record as a test needs it: `patch` merged over the seeded record, null for the seeded one.
+  app.put('/help', async (request) => {
+    const { patch } = jsonObject(request.body);
+    if (patch !== null && (typeof patch !== 'object' || Array.isArray(patch))) {
+      throw badRequest('"patch" deve ser um objeto ou null');
+    }
+    ctx.state.helpPatch = patch as Record<string, unknown> | null;
+    return { patch: ctx.state.helpPatch };
+  });
+
   app.put('/country', async (request) => {
     const { country } = jsonObject(request.body);
     if (country !== null && (typeof country !== 'string' || !/^[A-Z]{2}$/.test(country))) {

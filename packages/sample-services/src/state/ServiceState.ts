@@ -81,6 +81,8 @@ export class ServiceState {
   /** The viewer's country as the country service answers it; null answers without a country. */
   country: string | null = 'BR';
   watchDelayMs = 0;
+  /** Merged over the help record (records key by key, anything else replaced); null serves it as seeded. */
+  helpPatch: Record<string, unknown> | null = null;
   faults: Fault[] = [];
   /** Program `_id` → a patch merged into that program's single-record answer until reset. */
   programPatches = new Map<string, Record<string, unknown>>();
@@ -104,6 +106,7 @@ export class ServiceState {
     this.config = { name: 'default' };
     this.country = 'BR';
     this.watchDelayMs = 0;
+    this.helpPatch = null;
     this.faults = [];
     this.programPatches.clear();
     this.offline.clear();

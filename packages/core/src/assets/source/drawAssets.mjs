@@ -694,6 +694,8 @@ function brandMark(canvas) {
     hex('#00AD5C'),
   );
 }
+// The app's icon inside the app: the review prompt's header and the centre of the TV help pages' QR codes.
+save('app-icon.png', scene(140, 140, 64, brandMark));
 writeFileSync(join(PUBLIC, 'favicon.ico'), icoOf([16, 32, 48].map((size) => scene(size, size, 64, brandMark).toPng())));
 
 // Lottie documents: a shape layer per moving part, 30 frames a second.

@@ -18,6 +18,11 @@ export interface MenuEntryInputs {
   actions: MenuActions;
 }
 
+/** A developer's account: its e-mail is in the developer list exactly; an empty e-mail (signed out) never is. */
+export function isDeveloperEmail(email: string, developerEmails: readonly string[]): boolean {
+  return email !== '' && developerEmails.includes(email);
+}
+
 /** The avatar menu's entries in order; a kid's hidden ones stay in the list, marked hidden. */
 export function menuEntries({ isKid, email, developerEmails, actions }: MenuEntryInputs): MenuEntry[] {
   const entries: MenuEntry[] = [
@@ -40,8 +45,7 @@ export function menuEntries({ isKid, email, developerEmails, actions }: MenuEntr
     { key: 'help', icon: 'CircleQuestion', title: 'Ajuda', hidden: isKid, onPress: actions.openHelp },
     { key: 'logout', icon: 'CircleXmark', title: 'Sair', hidden: isKid, onPress: actions.logout },
   ];
-  // Exact match: an empty e-mail (signed out) is never a developer's.
-  if (email !== '' && developerEmails.includes(email)) {
+  if (isDeveloperEmail(email, developerEmails)) {
     entries.push({
       key: 'developer',
       icon: 'CircleQuestion',
