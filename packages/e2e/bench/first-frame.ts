@@ -1,7 +1,8 @@
 // Prints, for the phone-web build served on loopback in Chromium (advertising off), the median time from opening a
 // movie's path to its first video frame, with the browser's own HLS and with it hidden (hls.js), and from the
-// program screen appearing to that frame; beside them a bare page that plays the same stream with hls.js (and one
-// with the browser's own HLS), loaded the same way in the same run, and the ratios.
+// program screen appearing to that frame, and from a press on the movie's card on the home page to that frame;
+// beside them a bare page that plays the same stream with hls.js (and one with the browser's own HLS), loaded the
+// same way in the same run, and the ratios.
 // Usage: npx tsx packages/e2e/bench/first-frame.ts [--loads 5]
 import { mkdtempSync, rmSync, writeFileSync, copyFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,6 +16,7 @@ import { CHROMIUM_ARGS, CORE, findChromium } from '../../../scripts/lib.mjs';
 import { serveStatic } from '../../../scripts/serve-static.mjs';
 import { E2E_WEB_BUILD, e2eBuildEnv } from '../fixtures/buildSettings.ts';
 import { DEVICE_MODES } from '../fixtures/devices.ts';
+import { savedRecord } from '../fixtures/index.ts';
 import { startStack } from '../fixtures/stack.ts';
 
 const args = process.argv.slice(2);
@@ -24,6 +26,7 @@ const option = (name: string, fallback: number) => {
 };
 const LOADS = option('loads', 5);
 const MOVIE_PATH = '/o-ultimo-farol';
+const MOVIE_TITLE = 'O Último Farol';
 
 // From the page itself: when the program screen appears and when the first video frame is presented.
 function watchFirstFrame() {
@@ -81,20 +84,74 @@ function bareReference(): { dir: string } {
   return { dir };
 }
 
+/** A fresh phone-browser page, with the browser's own HLS hidden when asked. */
+async function freshPage(browser: Browser, hidden: boolean) {
+  const settings = DEVICE_MODES.mobile;
+  const context = await browser.newContext({
+    userAgent: settings.userAgent,
+    viewport: settings.viewport,
+    isMobile: settings.isMobile,
+    hasTouch: settings.hasTouch,
+  });
+  const page = await context.newPage();
+  if (hidden) await page.addInitScript(hideNativeHls);
+  await page.addInitScript(watchFirstFrame);
+  return { context, page };
+}
+
+/** From a press on the movie's card on the home page to the movie's first frame, over fresh loads. */
+async function measureCardPress(browser: Browser, homeUrl: string, hidden: boolean) {
+  const times: number[] = [];
+  for (let load = 0; load < LOADS; load += 1) {
+    const { context, page } = await freshPage(browser, hidden);
+    // A returning viewer: onboarding and the navigation tour done, so the home page is the first screen.
+    await page.goto(`${homeUrl}assets/saved-record`);
+    await page.evaluate(
+      (saved) => window.localStorage.setItem('root', saved),
+      savedRecord(null, { tourDone: true, onboardingDone: true }, {}),
+    );
+    await page.goto(homeUrl);
+    // The movie's first card on the page (its picture's text alternative is the title), scrolled into view.
+    const card = page
+      .getByRole('link')
+      .filter({ has: page.getByAltText(MOVIE_TITLE, { exact: true }) })
+      .first();
+    await page.getByTestId('screen-Home').waitFor({ timeout: 60_000 });
+    for (let step = 0; step < 40 && !(await card.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await card.scrollIntoViewIfNeeded();
+    // The press's time is taken in the page, as the click reaches it.
+    await page.evaluate(() =>
+      document.addEventListener(
+        'click',
+        () =>
+          ((window as unknown as { firstFrameMarks: Record<string, number> }).firstFrameMarks.press ??=
+            performance.now()),
+        { capture: true },
+      ),
+    );
+    await card.click();
+    await page.waitForFunction(
+      () => (window as unknown as { firstFrameMarks: { frame?: number } }).firstFrameMarks.frame,
+      null,
+      { timeout: 60_000 },
+    );
+    const marks = await page.evaluate(
+      () => (window as unknown as { firstFrameMarks: Record<string, number> }).firstFrameMarks,
+    );
+    times.push(marks.frame - marks.press);
+    await context.close();
+  }
+  return median(times);
+}
+
 async function measure(browser: Browser, url: string, hidden: boolean) {
   const frame: number[] = [];
   const fromScreen: number[] = [];
   for (let load = 0; load < LOADS; load += 1) {
-    const settings = DEVICE_MODES.mobile;
-    const context = await browser.newContext({
-      userAgent: settings.userAgent,
-      viewport: settings.viewport,
-      isMobile: settings.isMobile,
-      hasTouch: settings.hasTouch,
-    });
-    const page = await context.newPage();
-    if (hidden) await page.addInitScript(hideNativeHls);
-    await page.addInitScript(watchFirstFrame);
+    const { context, page } = await freshPage(browser, hidden);
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { firstFrameMarks: { frame?: number } }).firstFrameMarks.frame,
@@ -134,11 +191,14 @@ try {
       `${reference.url}/?engine=${hidden ? 'hls' : 'native'}&src=${encodeURIComponent(streamUrl)}`,
       false,
     );
+    const press = await measureCardPress(browser, `${stack.appUrl}/`, hidden);
     console.log(
       `${engine.padEnd(7)} movie path to first frame: median ${ms(app.frame)}` +
         `   program screen to first frame: median ${ms(app.fromScreen)}` +
+        `   card press to first frame: median ${ms(press)}` +
         `   bare ${engine} page: median ${ms(bareLoad.frame)}` +
-        `   (${(app.frame / bareLoad.frame).toFixed(2)}x, from the screen ${((app.fromScreen ?? NaN) / bareLoad.frame).toFixed(2)}x)`,
+        `   (${(app.frame / bareLoad.frame).toFixed(2)}x, from the screen ${((app.fromScreen ?? NaN) / bareLoad.frame).toFixed(2)}x,` +
+        ` from the press ${(press / bareLoad.frame).toFixed(2)}x)`,
     );
   }
 } finally {
