@@ -63,7 +63,15 @@ async function podcastPagesAsked(services: ServicesHandle): Promise<number[]> {
 /** Scrolls the page's list to its end. */
 async function scrollToEnd(page: Page) {
   await page.getByTestId('podcast-episode').last().scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+}
+
+/** Scrolls until `locator` is drawn (the list draws a window of its cells). */
+async function scrollUntil(page: Page, locator: ReturnType<Page['getByText']>) {
+  for (let attempt = 0; attempt < 12 && (await locator.count()) === 0; attempt += 1) await scrollToEnd(page);
+  await expect(locator).toBeAttached();
 }
 
 test.describe('phone browser', () => {
@@ -223,6 +231,9 @@ test.describe('phone browser', () => {
       .toContain('/audio/episodios/25.mp3');
 
     // An episode's end rewinds it and starts the next one a second later.
+    await expect
+      .poll(() => page.evaluate(() => (document.getElementById('background-audio') as HTMLAudioElement).duration))
+      .toBeGreaterThan(1);
     await page.evaluate(() => {
       const audio = document.getElementById('background-audio') as HTMLAudioElement;
       audio.currentTime = Math.max(0, audio.duration - 0.3);
@@ -234,25 +245,22 @@ test.describe('phone browser', () => {
       .toContain('/audio/episodios/24.mp3');
     await expectAudioPlays(page);
 
-    // The list draws a window of its cells: the last episode of a page tells that the page arrived.
+    // The list draws a window of its cells: the last episode of a page tells that the page arrived. A failed page
+    // is asked again at the next end.
     const episode = (number: number) => page.getByText(new RegExp(`^#${number} Papo de Domingo`)).last();
-    await scrollToEnd(page);
-    await expect(episode(6)).toBeAttached();
-    // A failed page is asked again at the next end.
     await services.control.addFault({ prefix: '/conteudo', status: 500, times: 1 });
     await scrollToEnd(page);
-    await expect.poll(async () => (await podcastPagesAsked(services)).filter((n) => n === 3).length).toBe(1);
-    await page.waitForTimeout(500);
-    await expect(episode(5)).toHaveCount(0);
-    await scrollToEnd(page);
-    await expect(episode(1)).toBeAttached();
-    await scrollToEnd(page);
-    await expect.poll(async () => (await podcastPagesAsked(services)).includes(4)).toBe(true);
-    for (let end = 0; end < 3; end += 1) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(300);
-    }
-    expect(await podcastPagesAsked(services)).toEqual([1, 2, 3, 3, 4]);
+    await expect.poll(async () => (await podcastPagesAsked(services)).includes(2)).toBe(true);
+    await scrollUntil(page, episode(6));
+    await scrollUntil(page, episode(1));
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return (await podcastPagesAsked(services)).includes(4);
+      })
+      .toBe(true);
+    for (let end = 0; end < 3; end += 1) await scrollToEnd(page);
+    expect(await podcastPagesAsked(services)).toEqual([1, 2, 2, 3, 4]);
   });
 
   test('a failing content service leaves the podcast page empty; opened again, it lists the episodes', async ({

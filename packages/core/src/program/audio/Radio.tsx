@@ -88,6 +88,8 @@ function RadioControl({
   const escapeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The episode whose end has been handled, so that later progress reports do not handle it again.
   const endedEpisode = useRef<number | undefined>(undefined);
+  // Cleared at each load: until the player reports again, the progress held is the previous track's.
+  const progressIsCurrent = useRef(false);
 
   const clearTimer = (timer: { current: ReturnType<typeof setTimeout> | undefined }) => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -160,8 +162,12 @@ function RadioControl({
   };
 
   const handleEndOfPodcast = async () => {
-    if (kind !== 'podcast' || selectedIndex === undefined || endedEpisode.current === selectedIndex) return;
-    if (!reachedEpisodeEnd(progress.position, progress.duration)) return;
+    if (kind !== 'podcast' || selectedIndex === undefined || !progressIsCurrent.current) return;
+    if (!reachedEpisodeEnd(progress.position, progress.duration)) {
+      endedEpisode.current = undefined;
+      return;
+    }
+    if (endedEpisode.current === selectedIndex) return;
     endedEpisode.current = selectedIndex;
     try {
       await handlePauseSound();
@@ -252,7 +258,14 @@ function RadioControl({
     return off;
   }, [kind]);
 
-  useEffect(() => backgroundAudio.addProgressListener(setProgress), []);
+  useEffect(
+    () =>
+      backgroundAudio.addProgressListener((next) => {
+        progressIsCurrent.current = true;
+        setProgress(next);
+      }),
+    [],
+  );
 
   // Errors reload the track, boundedly; remote play and pause come from the lock screen, a headset or a browser.
   useEffect(() => {
@@ -281,6 +294,7 @@ function RadioControl({
     reloads.current = 0;
     reloadsSpent.current = false;
     endedEpisode.current = undefined;
+    progressIsCurrent.current = false;
     void latest.current.handleChangeTrack();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the episode counts by its stream and position
   }, [program._id, program.radioId, selectedIndex, streamKey, isSetUp, openVideo, isFocused]);
@@ -354,7 +368,7 @@ function RadioControl({
       if (state === 'background') void latest.current.handlePauseSound();
     });
     return () => {
-      subscription.remove();
+      subscription?.remove();
       void deactivateKeepAwake('radio').catch(() => undefined);
     };
   }, []);
