@@ -22,10 +22,11 @@ const TRACK_PLAYER_EVENTS = {
 } as const satisfies Record<RemoteEventName, Event>;
 
 // The library types each event's listener separately; its payloads match ours field for field.
-const addEventListener = TrackPlayer.addEventListener as (
-  event: Event,
-  listener: (payload: never) => void,
-) => EmitterSubscription;
+const addEventListener = (event: Event, listener: (payload: never) => void): EmitterSubscription =>
+  (TrackPlayer.addEventListener as (event: Event, listener: (payload: never) => void) => EmitterSubscription)(
+    event,
+    listener,
+  );
 
 const CAPABILITIES = {
   play: Capability.Play,
