@@ -24,9 +24,13 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Opens a program's path and waits for its video to play past the overlay gate. */
-async function openPlaying(page: Page, open: (path: string) => Promise<void>, slug: string) {
-  await open(`/${slug}`);
+/** Opens a program's path (the navigation tour done) and waits for its video to play past the overlay gate. */
+async function openPlaying(
+  page: Page,
+  open: (path: string, options: { tourDone: boolean }) => Promise<void>,
+  slug: string,
+) {
+  await open(`/${slug}`, { tourDone: true });
   await expect(page.getByTestId('screen-Program')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
   await expect.poll(async () => (await video(page))?.currentTime ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.2);
   await page.waitForTimeout(2000);

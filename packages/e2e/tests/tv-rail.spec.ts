@@ -14,11 +14,13 @@ const firstFocus = async (page: Page) =>
   /first-focus-index\[(\d+)\]/.exec((await rail(page).getAttribute('class')) ?? '')?.[1];
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/tv-rail-${name}.png` });
 
-/** Presses left until the rail has the focus. */
+/** Presses left until the rail has the focus, once the screen has given the focus somewhere. */
 async function enterRail(page: Page) {
+  await expect(focused(page)).toHaveCount(1, FIRST_SCREEN);
   for (let tries = 0; tries < 8; tries += 1) {
     if ((await rail(page).locator('.focused').count()) > 0) return;
     await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(100);
   }
   await expect(rail(page).locator('.focused')).toHaveCount(1);
 }
@@ -27,7 +29,12 @@ async function enterRail(page: Page) {
 async function moveTo(page: Page, label: string) {
   for (let tries = 0; tries < 12; tries += 1) {
     if ((await rail(page).locator('.focused').count()) === 0) await enterRail(page);
-    const current = await rail(page).locator('.focused').innerText();
+    // The focus may leave the rail between the two reads: then the next round brings it back.
+    const current = await rail(page)
+      .locator('.focused')
+      .innerText({ timeout: 1000 })
+      .catch(() => undefined);
+    if (current === undefined) continue;
     if (current === label) break;
     const labels = await page.getByTestId('sidebar-menu').getByRole('link').allInnerTexts();
     await page.keyboard.press(labels.indexOf(label) > labels.indexOf(current) ? 'ArrowDown' : 'ArrowUp');
@@ -133,116 +140,124 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
   });
 }
 
-test.describe('the rail on tizen, further', () => {
-  test.use({ deviceMode: 'tizen' });
+for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
+  test.describe(`the rail on ${mode}, further`, () => {
+    test.use({ deviceMode: mode });
 
-  test('back goes back on a deeper screen and closes the age-rating dialog, not the app', async ({
-    app,
-    page,
-    remote,
-  }) => {
-    const login = await app.openSignedIn('ana');
-    await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
-    await enterRail(page);
-    await moveTo(page, 'Minha Lista');
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/favoritos$/);
-    await remote.back();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(page.locator('.exit-modal__container')).toHaveCount(0);
+    test('back goes back on a deeper screen and closes the age-rating dialog, not the app', async ({
+      app,
+      page,
+      remote,
+    }) => {
+      const login = await app.openSignedIn('ana');
+      await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
+      await enterRail(page);
+      await moveTo(page, 'Minha Lista');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/favoritos$/);
+      await remote.back();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.locator('.exit-modal__container')).toHaveCount(0);
 
-    await enterRail(page);
-    await moveTo(page, login.name);
-    await page.keyboard.press('Enter');
-    for (let step = 0; step < 2; step += 1) await page.keyboard.press('ArrowDown');
-    await expect(focused(page)).toHaveText('Classificação etária');
-    await page.keyboard.press('Enter');
-    await expect(page.getByText('Salvar definição')).toBeVisible();
-    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
-    await expect(focused(page)).toContainText('14 Anos');
-    await page.keyboard.press('Enter');
-    await shot(page, 'tizen-age-rating');
-    for (let step = 0; step < 4 && (await focused(page).innerText()) !== 'Salvar definição'; step += 1) {
+      await enterRail(page);
+      await moveTo(page, login.name);
+      await page.keyboard.press('Enter');
+      for (let step = 0; step < 2; step += 1) await page.keyboard.press('ArrowDown');
+      await expect(focused(page)).toHaveText('Classificação etária');
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('Salvar definição')).toBeVisible();
+      for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+      await expect(focused(page)).toContainText('14 Anos');
+      await page.keyboard.press('Enter');
+      await shot(page, `${mode}-age-rating`);
+      for (let step = 0; step < 4 && (await focused(page).innerText()) !== 'Salvar definição'; step += 1) {
+        await page.keyboard.press('ArrowDown');
+      }
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('Salvar definição')).toHaveCount(0);
+      await expect
+        .poll(() =>
+          page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').profile ?? '{}').ageRating),
+        )
+        .toBe('14');
+
+      await enterRail(page);
+      await moveTo(page, login.name);
+      await page.keyboard.press('Enter');
+      for (let step = 0; step < 2; step += 1) await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('Salvar definição')).toBeVisible();
+      await remote.back();
+      await expect(page.getByText('Salvar definição')).toHaveCount(0);
+      await expect(page.locator('.exit-modal__container')).toHaveCount(0);
+    });
+
+    test('kids mode leaves four entries and its exit, which signs out and takes the rail away', async ({
+      app,
+      page,
+      services,
+    }) => {
+      const login = await app.openSignedIn('ana');
+      await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
+      await enterRail(page);
+      await moveTo(page, login.name);
+      await page.keyboard.press('Enter');
       await page.keyboard.press('ArrowDown');
-    }
-    await page.keyboard.press('Enter');
-    await expect(page.getByText('Salvar definição')).toHaveCount(0);
-    await expect
-      .poll(() =>
-        page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').profile ?? '{}').ageRating),
-      )
-      .toBe('14');
+      await expect(focused(page)).toHaveText('Modo Infantil');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/toggleKidProfile=\d+/);
+      await expect(page.getByTestId('sidebar-menu').getByRole('link')).toHaveText([
+        login.name,
+        'Buscar',
+        'Início',
+        'Minha Lista',
+      ]);
+      expect(await firstFocus(page)).toBe('3');
+      // "Minha Lista", the fourth entry in kids mode, is then where the rail takes the focus.
+      await enterRail(page);
+      await moveTo(page, 'Minha Lista');
+      await choose(page);
+      await expect(page).toHaveURL(/\/favoritos$/);
+      expect(await firstFocus(page)).toBe('4');
 
-    await enterRail(page);
-    await moveTo(page, login.name);
-    await page.keyboard.press('Enter');
-    for (let step = 0; step < 2; step += 1) await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('Enter');
-    await expect(page.getByText('Salvar definição')).toBeVisible();
-    await remote.back();
-    await expect(page.getByText('Salvar definição')).toHaveCount(0);
-    await expect(page.locator('.exit-modal__container')).toHaveCount(0);
+      await enterRail(page);
+      await moveTo(page, login.name);
+      await choose(page);
+      await expect(page.getByTestId('sidebar-menu__submenu').getByRole('link')).toHaveText(['Sair do Modo Infantil']);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('sidebar-menu')).toHaveCount(0);
+      // The home page asked for while in kids mode is the kids' one.
+      const pages = (await services.control.requests())
+        .map((entry) => entry.path)
+        .filter((path) => /MivraHome/.test(path));
+      expect(pages).toContain('/cms/api/v1/MivraHome/home-infantil/h');
+    });
+
+    test('the unlock keys on "/favoritos" show the developer entry; a wrong key restarts', async ({ app, page }) => {
+      const login = await app.openSignedIn('ana', { path: '/favoritos' });
+      await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
+      const keys = async (codes: readonly string[]) => {
+        for (const code of codes) await page.keyboard.press(code);
+      };
+      await keys([...E2E_UNLOCK_SEQUENCE.slice(0, 5), 'ArrowUp']);
+      await keys(E2E_UNLOCK_SEQUENCE.slice(5));
+      await enterRail(page);
+      await moveTo(page, login.name);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('sidebar-menu__submenu')).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Developer Menu' })).toHaveCount(0);
+      await page.keyboard.press('ArrowLeft');
+
+      await keys(E2E_UNLOCK_SEQUENCE);
+      await enterRail(page);
+      await moveTo(page, login.name);
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('link', { name: 'Developer Menu' })).toBeVisible();
+      await shot(page, `${mode}-unlocked`);
+
+      await page.goto(`${app.url}/tvSubMenuArea`);
+      await expect(page.getByRole('link', { name: 'Meu Perfil' }).first()).toBeVisible(FIRST_SCREEN);
+      await expect(page.getByRole('link', { name: 'Developer Menu' })).toHaveCount(0);
+    });
   });
-
-  test('kids mode leaves four entries and its exit, which signs out and takes the rail away', async ({
-    app,
-    page,
-    services,
-  }) => {
-    const login = await app.openSignedIn('ana');
-    await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
-    await enterRail(page);
-    await moveTo(page, login.name);
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('ArrowDown');
-    await expect(focused(page)).toHaveText('Modo Infantil');
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/toggleKidProfile=\d+/);
-    await expect(page.getByTestId('sidebar-menu').getByRole('link')).toHaveText([
-      login.name,
-      'Buscar',
-      'Início',
-      'Minha Lista',
-    ]);
-    expect(await firstFocus(page)).toBe('3');
-
-    await enterRail(page);
-    await moveTo(page, login.name);
-    await choose(page);
-    await expect(page.getByTestId('sidebar-menu__submenu').getByRole('link')).toHaveText(['Sair do Modo Infantil']);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('sidebar-menu')).toHaveCount(0);
-    // The home page asked for while in kids mode is the kids' one.
-    const pages = (await services.control.requests())
-      .map((entry) => entry.path)
-      .filter((path) => /MivraHome/.test(path));
-    expect(pages).toContain('/cms/api/v1/MivraHome/home-infantil/h');
-  });
-
-  test('the unlock keys on "/favoritos" show the developer entry; a wrong key restarts', async ({ app, page }) => {
-    const login = await app.openSignedIn('ana', { path: '/favoritos' });
-    await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
-    const keys = async (codes: readonly string[]) => {
-      for (const code of codes) await page.keyboard.press(code);
-    };
-    await keys([...E2E_UNLOCK_SEQUENCE.slice(0, 5), 'ArrowUp']);
-    await keys(E2E_UNLOCK_SEQUENCE.slice(5));
-    await enterRail(page);
-    await moveTo(page, login.name);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('sidebar-menu__submenu')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Developer Menu' })).toHaveCount(0);
-    await page.keyboard.press('ArrowLeft');
-
-    await keys(E2E_UNLOCK_SEQUENCE);
-    await enterRail(page);
-    await moveTo(page, login.name);
-    await page.keyboard.press('Enter');
-    await expect(page.getByRole('link', { name: 'Developer Menu' })).toBeVisible();
-    await shot(page, 'tizen-unlocked');
-
-    await page.goto(`${app.url}/tvSubMenuArea`);
-    await expect(page.getByRole('link', { name: 'Meu Perfil' }).first()).toBeVisible(FIRST_SCREEN);
-    await expect(page.getByRole('link', { name: 'Developer Menu' })).toHaveCount(0);
-  });
-});
+}
