@@ -39,6 +39,8 @@ const DEPLOYMENT_SETTINGS = {
   tvLoginBackground: { env: 'MIVRA_TV_LOGIN_BACKGROUND', fallback: `${SAMPLE_SERVICES_ORIGIN}/images/login/fundo.jpg` },
   makerPortal: { env: 'MIVRA_MAKER_PORTAL', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal` },
   newsPortal: { env: 'MIVRA_NEWS_PORTAL', fallback: `${SAMPLE_SERVICES_ORIGIN}/portal/noticias` },
+  // The live page's news button icon, a picture on the maker's image host.
+  newsIcon: { env: 'MIVRA_NEWS_ICON', fallback: `${SAMPLE_SERVICES_ORIGIN}/images/icones/noticias.jpg` },
   storePageAndroid: {
     env: 'MIVRA_STORE_PAGE_ANDROID',
     fallback: 'https://play.google.com/store/apps/details?id=br.com.mivra.viewer',

@@ -42,7 +42,11 @@ for (const deviceMode of ['tizen', 'webos'] as const) {
       await services.control.setConfig('default', { spalla_player_config: { enable_spalla_player_web: true } });
       const record = await programRecord(services, LIVE);
       await app.open(`/${LIVE}`, { tourDone: true });
-      await expect(page.getByTestId('spalla-player-web')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+      // The program asks for a press first: "Assistir" holds the focus.
+      await expect(page.getByTestId('live-watch-tv')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+      await page.waitForTimeout(500);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('spalla-player-web')).toBeVisible();
 
       await expect.poll(() => frames(page), { timeout: 15_000 }).toBeGreaterThan(0);
       const before = await frames(page);

@@ -11,6 +11,7 @@ const FIRST_SCREEN = { timeout: 15_000 };
 /** The page on show (the stack keeps the screens below it). */
 const programScreen = (page: Page): Locator => page.getByTestId('screen-Program').filter({ visible: true });
 const programHeader = (page: Page): Locator => programScreen(page).getByTestId('program-header');
+const AUDIO_PAGES = new Set(['radio-mivra-fm', 'papo-de-domingo']);
 
 /** Opens a path inside the running app, as a link does. */
 async function go(page: Page, path: string): Promise<void> {
@@ -63,7 +64,9 @@ test.describe('phone browser', () => {
     ];
     for (const { slug, title, has, hasNot } of pages) {
       await go(page, `/${slug}`);
-      await expect(programHeader(page)).toContainText(title);
+      // The audio pages show the title in their audio control, in place of the program header.
+      const heading = AUDIO_PAGES.has(slug) ? programScreen(page).getByTestId('radio-title') : programHeader(page);
+      await expect(heading).toContainText(title);
       await expect(page).toHaveTitle(title);
       const text = await programScreen(page).getByTestId('program-page').innerText();
       for (const shown of has) expect(text, `${slug}: ${shown}`).toContain(shown);

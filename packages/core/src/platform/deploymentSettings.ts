@@ -24,6 +24,8 @@ export interface DeploymentSettings {
   readonly transmissionImageMobile: string;
   readonly transmissionImageLarge: string;
   readonly newsPortal: string;
+  /** Icon of the live page's news button. */
+  readonly newsIcon: string;
   readonly storePageAndroid: string;
   readonly storePageIos: string;
   readonly developerEmails: readonly string[];
@@ -82,6 +84,7 @@ const TEXT_KEYS: readonly TextSettingKey[] = [
   'transmissionImageMobile',
   'transmissionImageLarge',
   'newsPortal',
+  'newsIcon',
   'storePageAndroid',
   'storePageIos',
   'analyticsCollector',

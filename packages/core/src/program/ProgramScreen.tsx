@@ -8,14 +8,12 @@ import { Platform } from '../platform';
 import { ProgramContext, ProgramType } from '../player';
 import { ExternalProgram } from './ExternalProgram';
 import { headerNavigation } from './headerNavigation';
-import { LiveScreen } from './LiveScreen';
+import { PodcastScreen, RadioScreen, TvPodcastScreen } from './audio';
+import { LiveScreen } from './live';
 import { MovieScreen } from './MovieScreen';
 import { NoCopyright } from './NoCopyright';
 import type { ProgramPageProps } from './pageTypes';
-import { PodcastScreen } from './PodcastScreen';
-import { RadioScreen } from './RadioScreen';
 import { SeasonalScreenPerformaticShield } from './SeasonalScreenPerformaticShield';
-import { TvPodcastScreen } from './TvPodcastScreen';
 
 /** The page of a program's type, or nothing for a type without one; the podcast page has a TV form. */
 export function programPage(props: ProgramPageProps): ReactElement | undefined {

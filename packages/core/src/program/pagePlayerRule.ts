@@ -1,5 +1,5 @@
-// Until the live and radio pages land, the program route draws the video platform's page player for them on web
-// builds when the remote configuration asks for it.
+// The live and radio pages play a platform stream in the video platform's page player in web builds (web TVs
+// included) when the remote configuration asks for it; native builds have no page player.
 import { pagePlayer } from '../platform/pagePlayer';
 import { ProgramType } from '../player';
 import type { ProgramRecord } from '../services/cmsTypes';

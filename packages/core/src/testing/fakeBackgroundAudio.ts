@@ -1,8 +1,13 @@
 // Fake background audio player: records commands and lets a test emit remote-control events.
 // Use: jest.mock('<path>/platform/audio', () => jest.requireActual('<path>/testing/fakeBackgroundAudio').backgroundAudioModule);
 import type {
+  AudioDuckEvent,
+  AudioPlaybackError,
+  AudioPlaybackState,
+  AudioProgress,
   BackgroundAudioLayer,
   BackgroundAudioTrack,
+  PlayableAudioTrack,
   RemoteCapability,
   PlaybackServiceHandler,
   RemoteEventListener,
@@ -21,11 +26,12 @@ export type AudioCommandName =
   | 'seekTo'
   | 'setCapabilities'
   | 'addSessionEntry'
-  | 'setVolume';
+  | 'setVolume'
+  | 'add';
 
 export interface AudioCommand {
   name: AudioCommandName;
-  args: (number | RemoteCapability[] | BackgroundAudioTrack)[];
+  args: (number | RemoteCapability[] | BackgroundAudioTrack | PlayableAudioTrack[])[];
 }
 
 export interface FakeBackgroundAudio extends BackgroundAudioLayer {
@@ -43,7 +49,19 @@ export interface FakeBackgroundAudio extends BackgroundAudioLayer {
   setSetUp(isSetUp: boolean): void;
   /** Makes every later command reject, as the real player does before it is set up. */
   setCommandsFail(fail: boolean): void;
-  /** Forgets listeners, commands, the service and the set-up flag. */
+  /** The tracks added since the last reset. */
+  readonly queue: readonly PlayableAudioTrack[];
+  /** Sets the state that `getPlaybackState` answers and tells the state listeners. */
+  setPlaybackState(state: AudioPlaybackState): void;
+  /** Sets the progress that `getProgress` answers and tells the progress listeners. */
+  setProgress(progress: AudioProgress): void;
+  /** Makes `getProgress` reject (a player that cannot be read). */
+  setProgressFails(fail: boolean): void;
+  emitError(error: AudioPlaybackError): void;
+  emitDuck(event: AudioDuckEvent): void;
+  /** Listeners of the state, progress, error and ducking subscriptions. */
+  subscriptionCount(): number;
+  /** Forgets listeners, commands, the service, the set-up flag, the queue, the state and the progress. */
   clear(): void;
 }
 
@@ -56,6 +74,22 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
   let commandsFail = false;
   let isSetUp = false;
   const setUpListeners = new Set<(isSetUp: boolean) => void>();
+  const stateListeners = new Set<(state: AudioPlaybackState) => void>();
+  const progressListeners = new Set<(progress: AudioProgress) => void>();
+  const errorListeners = new Set<(error: AudioPlaybackError) => void>();
+  const duckListeners = new Set<(event: AudioDuckEvent) => void>();
+  const queue: PlayableAudioTrack[] = [];
+  let playbackState: AudioPlaybackState = 'none';
+  let progress: AudioProgress = { position: 0, duration: 0 };
+  let progressFails = false;
+  const subscribe =
+    <L>(set: Set<L>) =>
+    (listener: L) => {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    };
   const announce = () => {
     for (const listener of [...setUpListeners]) listener(isSetUp);
   };
@@ -100,7 +134,44 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
     setCapabilities: command('setCapabilities'),
     addSessionEntry: command('addSessionEntry'),
     setVolume: command('setVolume'),
-    reset: command('reset'),
+    async reset() {
+      await command('reset')();
+      queue.length = 0;
+    },
+    async add(tracks) {
+      await command('add')(tracks);
+      queue.push(...tracks);
+    },
+    get queue() {
+      return queue;
+    },
+    getPlaybackState: async () => playbackState,
+    getProgress: async () => {
+      if (progressFails) throw new Error('progress unavailable');
+      return progress;
+    },
+    addProgressListener: subscribe(progressListeners),
+    addPlaybackStateListener: subscribe(stateListeners),
+    addErrorListener: subscribe(errorListeners),
+    addDuckListener: subscribe(duckListeners),
+    setPlaybackState(next) {
+      playbackState = next;
+      for (const listener of [...stateListeners]) listener(next);
+    },
+    setProgress(next) {
+      progress = next;
+      for (const listener of [...progressListeners]) listener(next);
+    },
+    setProgressFails(fail) {
+      progressFails = fail;
+    },
+    emitError(error) {
+      for (const listener of [...errorListeners]) listener(error);
+    },
+    emitDuck(event) {
+      for (const listener of [...duckListeners]) listener(event);
+    },
+    subscriptionCount: () => stateListeners.size + progressListeners.size + errorListeners.size + duckListeners.size,
     play: command('play'),
     pause: command('pause'),
     skipToNext: command('skipToNext'),
@@ -131,6 +202,14 @@ export function createFakeBackgroundAudio(): FakeBackgroundAudio {
       registeredService = null;
       commandsFail = false;
       isSetUp = false;
+      stateListeners.clear();
+      progressListeners.clear();
+      errorListeners.clear();
+      duckListeners.clear();
+      queue.length = 0;
+      playbackState = 'none';
+      progress = { position: 0, duration: 0 };
+      progressFails = false;
     },
   };
 }

@@ -68,8 +68,11 @@ jest.mock('react-native-track-player', () => ({
     RemoteJumpForward: 'remote-jump-forward',
     RemoteJumpBackward: 'remote-jump-backward',
     RemoteSeek: 'remote-seek',
+    RemoteDuck: 'remote-duck',
+    PlaybackState: 'playback-state',
+    PlaybackError: 'playback-error',
   },
-  Capability: { Play: 0, Pause: 1 },
+  Capability: { Play: 0, Pause: 1, SeekTo: 2 },
   default: {
     registerPlaybackService: () => undefined,
     addEventListener: () => ({ remove: () => undefined }),
@@ -84,6 +87,8 @@ jest.mock('react-native-track-player', () => ({
     updateOptions: () => Promise.resolve(),
     add: () => Promise.resolve(),
     setVolume: () => Promise.resolve(),
+    getPlaybackState: () => Promise.resolve({ state: 'none' }),
+    getProgress: () => Promise.resolve({ position: 0, duration: 0, buffered: 0 }),
   },
 }));
 

@@ -79,6 +79,8 @@ export function buildConfigDocuments(addresses: Addresses, liveProgramId: string
   // The app's built-in backgrounds of the scheduled-transmission notice, for documents without their own.
   addresses.image('transmissao/padrao-mobile.jpg', '3x4');
   addresses.image('transmissao/padrao.jpg', '16x9');
+  // The app's built-in icon of the live page's news button.
+  addresses.image('icones/noticias.jpg', '1x1');
   const base = baseDocument(addresses, liveProgramId);
   const withBlock = (key: string, patch: Record<string, unknown>): Document => ({
     ...base,

@@ -372,7 +372,20 @@ export const ACERVO_SEEDS: ProgramSeed[] = Array.from({ length: 30 }, (_, index)
   };
 });
 
-export const PROGRAM_SEEDS: ProgramSeed[] = [...SHOWCASE_SEEDS, ...ACERVO_SEEDS];
+/** A radio whose studio video is a live stream of the video platform. Last, so the other programs keep their ids. */
+export const PLATFORM_RADIO_SEED: ProgramSeed = {
+  slug: 'radio-mivra-esporte',
+  title: 'Rádio Mivra Esporte',
+  type: '6',
+  rating: 'L',
+  genres: ['jornalismo'],
+  categories: ['radios'],
+  year: 2024,
+  summary: 'Futebol e conversa ao vivo, com o estúdio em vídeo pela plataforma.',
+  origin: 'platform',
+};
+
+export const PROGRAM_SEEDS: ProgramSeed[] = [...SHOWCASE_SEEDS, ...ACERVO_SEEDS, PLATFORM_RADIO_SEED];
 
 /** The program of the home live player and of the remote configuration's `homeLivePlayer`. */
 export const LIVE_PROGRAM_SLUG = 'zelvo-ao-vivo';

@@ -1,9 +1,15 @@
 // Background audio on phones and Android TV through react-native-track-player.
 import type { EmitterSubscription } from 'react-native';
-import TrackPlayer, { Capability, Event } from 'react-native-track-player';
+import TrackPlayer, { Capability, Event, type AddTrack } from 'react-native-track-player';
 
 import { createListenerSet } from '../tv/listenerSet';
-import type { BackgroundAudioLayer, RemoteCapability, RemoteEventName } from './index';
+import type {
+  AudioPlaybackState,
+  AudioProgress,
+  BackgroundAudioLayer,
+  RemoteCapability,
+  RemoteEventName,
+} from './index';
 
 const TRACK_PLAYER_EVENTS = {
   play: Event.RemotePlay,
@@ -16,15 +22,17 @@ const TRACK_PLAYER_EVENTS = {
 } as const satisfies Record<RemoteEventName, Event>;
 
 // The library types each event's listener separately; its payloads match ours field for field.
-const addEventListener = TrackPlayer.addEventListener as (
-  event: Event,
-  listener: (payload: never) => void,
-) => EmitterSubscription;
+const addEventListener = (event: Event, listener: (payload: never) => void): EmitterSubscription =>
+  (TrackPlayer.addEventListener as (event: Event, listener: (payload: never) => void) => EmitterSubscription)(
+    event,
+    listener,
+  );
 
-const CAPABILITIES = { play: Capability.Play, pause: Capability.Pause } as const satisfies Record<
-  RemoteCapability,
-  Capability
->;
+const CAPABILITIES = {
+  play: Capability.Play,
+  pause: Capability.Pause,
+  seek: Capability.SeekTo,
+} as const satisfies Record<RemoteCapability, Capability>;
 
 // The player refuses commands until it is set up, and setting it up twice fails: the layer remembers it.
 let setUp: Promise<void> | null = null;
@@ -32,6 +40,14 @@ let isSetUp = false;
 const setUpListeners = createListenerSet<(isSetUp: boolean) => void>();
 // Set while the queue holds a session entry, whose address must never be played.
 let sessionOnly = false;
+
+/** How often the progress subscription reads the player. */
+const PROGRESS_INTERVAL_MS = 1000;
+
+async function readProgress(): Promise<AudioProgress> {
+  const { position, duration } = await TrackPlayer.getProgress();
+  return { position: position || 0, duration: duration || 0 };
+}
 
 export const backgroundAudio: BackgroundAudioLayer = {
   registerPlaybackService(factory) {
@@ -79,4 +95,28 @@ export const backgroundAudio: BackgroundAudioLayer = {
   skipToPrevious: () => TrackPlayer.skipToPrevious(),
   seekBy: (offset) => TrackPlayer.seekBy(offset),
   seekTo: (position) => TrackPlayer.seekTo(position),
+  add: async (tracks) => {
+    await TrackPlayer.add(tracks as AddTrack[]);
+  },
+  getPlaybackState: async () => (await TrackPlayer.getPlaybackState()).state as AudioPlaybackState,
+  getProgress: readProgress,
+  addProgressListener(listener) {
+    const timer = setInterval(() => {
+      readProgress().then(listener, () => undefined);
+    }, PROGRESS_INTERVAL_MS);
+    return () => clearInterval(timer);
+  },
+  addPlaybackStateListener(listener) {
+    const subscription = addEventListener(Event.PlaybackState, (({ state }: { state: string }) =>
+      listener(state as AudioPlaybackState)) as (payload: never) => void);
+    return () => subscription.remove();
+  },
+  addErrorListener(listener) {
+    const subscription = addEventListener(Event.PlaybackError, listener as (payload: never) => void);
+    return () => subscription.remove();
+  },
+  addDuckListener(listener) {
+    const subscription = addEventListener(Event.RemoteDuck, listener as (payload: never) => void);
+    return () => subscription.remove();
+  },
 };

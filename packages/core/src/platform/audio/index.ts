@@ -1,5 +1,6 @@
-// Background audio player: the remote controls of the lock screen, the media notification and headsets. The bundler
-// supplies index.native.ts (react-native-track-player) or index.web.ts; this file is the typed surface.
+// Background audio player: the audio of the radio and podcast pages, and the remote controls of the lock screen, the
+// media notification and headsets. The bundler supplies index.native.ts (react-native-track-player) or index.web.ts
+// (one hidden audio element of the page); this file is the typed surface.
 
 /** What each remote-control event carries. */
 export interface RemoteEventPayloads {
@@ -23,7 +24,38 @@ export type RemoteEventListener<E extends RemoteEventName> = (payload: RemoteEve
 export type PlaybackServiceHandler = () => Promise<void>;
 
 /** The buttons the lock screen and the media notification offer. */
-export type RemoteCapability = 'play' | 'pause';
+export type RemoteCapability = 'play' | 'pause' | 'seek';
+
+/** The player's state, by the track player's names. */
+export type AudioPlaybackState =
+  'none' | 'ready' | 'loading' | 'buffering' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
+
+/** Where the current track is, in seconds; a duration the player does not know is 0. */
+export interface AudioProgress {
+  position: number;
+  duration: number;
+}
+
+/** A track the player plays. */
+export interface PlayableAudioTrack extends BackgroundAudioTrack {
+  artist: string;
+  /** "hls" for a playlist; absent for a plain file. */
+  type?: 'hls';
+  contentType: string;
+  /** Sent with the track's requests where the platform lets the app choose it (not in browsers). */
+  userAgent: string;
+}
+
+/** Another application took the audio output (native only). */
+export interface AudioDuckEvent {
+  paused: boolean;
+  permanent: boolean;
+}
+
+export interface AudioPlaybackError {
+  code?: string;
+  message?: string;
+}
 
 /** One entry of the player's queue: what the lock screen and the media notification show. */
 export interface BackgroundAudioTrack {
@@ -64,6 +96,17 @@ export interface BackgroundAudioLayer {
   seekBy(offset: number): Promise<void>;
   /** Moves the position to `position` seconds. */
   seekTo(position: number): Promise<void>;
+  /** Adds tracks to the queue, to play after a `play`. */
+  add(tracks: PlayableAudioTrack[]): Promise<void>;
+  getPlaybackState(): Promise<AudioPlaybackState>;
+  getProgress(): Promise<AudioProgress>;
+  /** Told the progress about once a second while a track is loaded; returns the unsubscribe. */
+  addProgressListener(listener: (progress: AudioProgress) => void): () => void;
+  addPlaybackStateListener(listener: (state: AudioPlaybackState) => void): () => void;
+  /** Told each failure of the current track; returns the unsubscribe. */
+  addErrorListener(listener: (error: AudioPlaybackError) => void): () => void;
+  /** Told when another application takes or gives back the audio output; never on the web. */
+  addDuckListener(listener: (event: AudioDuckEvent) => void): () => void;
 }
 
 export declare const backgroundAudio: BackgroundAudioLayer;

@@ -1,4 +1,4 @@
-// When the program route draws the page player: live and radio programs with a platform id, switch on, in a build
+// When the live and radio pages draw the page player: programs with a platform id, switch on, in a build
 // that has the page player.
 import type { ProgramRecord } from '../../services/cmsTypes';
 import type { GlobalConfig } from '../../services/global/GlobalConfig';

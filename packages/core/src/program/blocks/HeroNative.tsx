@@ -24,7 +24,15 @@ function coverGradient(brandColor: string | undefined, removeMask: boolean) {
 }
 
 /** The phone and tablet hero: the cover picture behind a list whose head holds the page's blocks. */
-export function HeroNative({ program, children, hideCover = false, numItems = 0, renderItem }: ProgramHeroProps) {
+export function HeroNative({
+  program,
+  children,
+  hideCover = false,
+  numItems = 0,
+  renderItem,
+  onEndReached,
+  footer,
+}: ProgramHeroProps) {
   const { colors } = useGlobalConfig();
   const background = colors ? colors : theme.colors.base.darkBlue;
   const cover = program.imageBg?.url ? getImageCrop(program.imageBg.url) : program.imageVertical?.url;
@@ -53,6 +61,9 @@ export function HeroNative({ program, children, hideCover = false, numItems = 0,
         renderSectionHeader={({ section }) => <>{renderItem?.(section.index)}</>}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={footer ? <>{footer}</> : null}
         ListHeaderComponent={
           <>
             {!hideCover ? (

@@ -10,6 +10,10 @@ export interface ProgramHeroProps {
   /** How many items follow the head, each drawn by `renderItem`. */
   numItems?: number;
   renderItem?: (index: number) => ReactNode;
+  /** Phones: the items' end came within a tenth of the visible length (the podcast page's next page). */
+  onEndReached?: () => void;
+  /** Phones: drawn below the items. */
+  footer?: ReactNode;
 }
 
 export interface HeroHeaderProps {

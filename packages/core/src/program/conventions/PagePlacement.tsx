@@ -12,6 +12,8 @@ export interface PagePlacementProps {
   keepsHeroInFullScreenOnAndroidTV?: boolean;
   /** Extra top margin of the phone slot (the live page on a top-navbar route). */
   extraTopMargin?: number;
+  /** Web TVs: the slot takes the aside's width (the page player draws there) instead of none. */
+  fillsAside?: boolean;
   /** Draws the hero with the TV slot to put in its header's `Aside`. */
   renderHero: (aside: ReactNode) => ReactNode;
 }
@@ -55,6 +57,7 @@ export function PagePlacement({
   player,
   keepsHeroInFullScreenOnAndroidTV = false,
   extraTopMargin = 0,
+  fillsAside = false,
   renderHero,
 }: PagePlacementProps) {
   const { isVisible, isFullScreen } = usePlayer();
@@ -65,7 +68,7 @@ export function PagePlacement({
 
   const aside =
     Platform.isTV && !Platform.isAndroidTV && tvSlot ? (
-      <View style={styles.tvSlot} testID="player-box">
+      <View style={fillsAside ? styles.filledTvSlot : styles.tvSlot} testID="player-box">
         {tvSlot}
       </View>
     ) : null;
@@ -84,4 +87,5 @@ const styles = StyleSheet.create({
   fullScreen: { position: 'absolute', top: 0, left: 0, zIndex: 10, backgroundColor: '#000000' },
   // Web TVs give the device's player a box of no size: the page player plays there.
   tvSlot: { width: 0, aspectRatio: 1 / 0.56, overflow: 'hidden' },
+  filledTvSlot: { width: '100%', aspectRatio: 1 / 0.56, overflow: 'hidden' },
 });

@@ -4,7 +4,6 @@ import { Platform } from '../../platform';
 import { Player, SpallaPlayerWeb, type PlayerPayload } from '../../player';
 import type { ProgramRecord } from '../../services/cmsTypes';
 import { useGetGlobalConfigQuery } from '../../services/cmsApi';
-import { showsPagePlayer } from '../pagePlayerRule';
 import { buildPagePayload, type PayloadPage } from '../programPayload';
 
 const payloadKeys = new WeakMap<PlayerPayload, number>();
@@ -29,15 +28,17 @@ export interface PagePlayerInputs {
   isFocused: boolean;
   /** View properties that replace the row's (a saved position, the full-screen flag). */
   view?: Pick<PlayerPayload, 'startTime' | 'isFullScreen' | 'autoplay' | 'enablePip'>;
+  /** The live and radio pages' choice of the video platform's page player in the element's place. */
+  usesPagePlayer?: boolean;
 }
 
 /**
  * The page's `Player` element: only while a media is requested, the page has the focus and a payload exists. The
  * payload is built again when the program, the requested media or the configuration's advertising changes, and
- * the element is made anew (so the player is reset) when the payload, the media or the focus changes. A live or
- * radio program that the configuration hands to the video platform's page player gets that player instead.
+ * the element is made anew (so the player is reset) when the payload, the media or the focus changes. A page that
+ * hands its platform stream to the video platform's page player gets that player instead, on the same conditions.
  */
-export function usePagePlayer({ page, program, mediaId, isFocused, view }: PagePlayerInputs): {
+export function usePagePlayer({ page, program, mediaId, isFocused, view, usesPagePlayer = false }: PagePlayerInputs): {
   payload: PlayerPayload | undefined;
   player: ReactNode;
 } {
@@ -75,13 +76,14 @@ export function usePagePlayer({ page, program, mediaId, isFocused, view }: PageP
   // media request makes) gets a new key.
   const shown = mediaId !== undefined && isFocused && payload !== undefined;
   let player: ReactNode = null;
-  if (shown && program && showsPagePlayer(program, config)) {
+  if (shown && program && usesPagePlayer) {
     player = (
       <SpallaPlayerWeb
         key={payloadKey(payload)}
+        videoId={program.spallaID}
         streamId={program.spallaID}
         isLive
-        autoplay={payload.autoplay}
+        muted={false}
         program={program}
       />
     );

@@ -15,10 +15,17 @@ export interface ProgramPageOptions {
   playButtonRef?: RefObject<TvFocusable | null>;
   /** Logs the page view; called each time the page gains the focus. */
   onPageView?: () => void;
+  /** Leaving steps of the page's own: `afterPause` runs between the pause and the unmute, `afterUnmute` last. */
+  onLeave?: { afterPause?: () => void; afterUnmute?: () => void };
 }
 
 /** The page's focus flag, kept by the conventions above. */
-export function useProgramPage({ clearsNextTrack = true, playButtonRef, onPageView }: ProgramPageOptions = {}): {
+export function useProgramPage({
+  clearsNextTrack = true,
+  playButtonRef,
+  onPageView,
+  onLeave: leaveSteps,
+}: ProgramPageOptions = {}): {
   isFocused: boolean;
 } {
   const navigation = useNavigation();
@@ -48,7 +55,9 @@ export function useProgramPage({ clearsNextTrack = true, playButtonRef, onPageVi
 
   const onLeave = useEffectEvent(() => {
     if (isPlaying && !isStreaming) pause();
+    leaveSteps?.afterPause?.();
     mute(false);
+    leaveSteps?.afterUnmute?.();
   });
   useEffect(() => navigation.addListener('beforeRemove', () => onLeave()), [navigation]);
 

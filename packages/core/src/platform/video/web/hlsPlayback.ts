@@ -18,8 +18,8 @@ export function hasNativeHls(video: HTMLVideoElement): boolean {
 
 let hlsModule: Promise<typeof HlsType> | undefined;
 
-/** hls.js, fetched once. */
-function loadHls(): Promise<typeof HlsType> {
+/** hls.js, fetched once (the background audio element loads it too). */
+export function loadHls(): Promise<typeof HlsType> {
   hlsModule ??= import('hls.js/dist/hls.light.mjs').then((module) => module.default);
   return hlsModule;
 }
