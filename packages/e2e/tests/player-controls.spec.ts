@@ -25,9 +25,16 @@ async function shot(page: Page, name: string) {
 }
 
 /** Opens a program's path and waits for its video to play past the overlay gate. */
-async function openPlaying(page: Page, open: (path: string) => Promise<void>, slug: string) {
-  await open(`/${slug}`);
+// The tour is done: its first step would stand over the play button.
+async function openPlaying(
+  page: Page,
+  open: (path: string, options: { tourDone: boolean }) => Promise<void>,
+  slug: string,
+) {
+  await open(`/${slug}`, { tourDone: true });
   await expect(page.getByTestId('screen-Program')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+  // A live program plays on opening; a movie when its button is pressed.
+  if (slug !== 'zelvo-ao-vivo') await page.getByTestId('PlayBtn').click({ timeout: FIRST_SCREEN_TIMEOUT });
   await expect.poll(async () => (await video(page))?.currentTime ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.2);
   await page.waitForTimeout(2000);
 }

@@ -319,3 +319,59 @@ test.describe('phone browser', () => {
     await expect(cards(page).nth(2).getByTestId('progress-bar')).toHaveCount(1);
   });
 });
+
+test.describe('web TV', () => {
+  test.use({ deviceMode: 'tizen' });
+
+  test('season tabs by keys, a card chosen by Enter, the movie button kept, the news button', async ({
+    app,
+    page,
+    remote,
+    services,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await services.control.setConfig('ads-disabled');
+    await app.open('/turma-do-quintal', { tourDone: true });
+    const tabs = programScreen(page).getByTestId('tv-seasons-menu').getByRole('button');
+    await expect(tabs).toHaveText(['TEMPORADA 1', 'TEMPORADA 2'], FIRST_SCREEN);
+    const colour = (tab: Locator) => tab.locator('div[dir="auto"]').evaluate((node) => getComputedStyle(node).color);
+    await expect.poll(() => colour(tabs.nth(1))).toBe('rgb(255, 255, 255)');
+    expect(await colour(tabs.nth(0))).toBe('rgb(122, 140, 255)');
+    await page.screenshot({ path: testInfo.outputPath('tv-seasonal.png') });
+
+    const first = await seasonEpisodes(services, 'turma-do-quintal', 'Temporada 1');
+    await tabs.nth(0).focus();
+    await remote.enter();
+    await expect(cards(page).first()).toContainText(first[0].title);
+    await expect.poll(() => colour(tabs.nth(0))).toBe('rgb(255, 255, 255)');
+
+    // Down from the tabs to the cards; Enter chooses the focused one.
+    const focusedCard = programScreen(page).locator('.focused').getByText(/^Episódio/);
+    for (let presses = 0; presses < 4 && (await focusedCard.count()) === 0; presses += 1) await remote.down();
+    await expect(focusedCard).toHaveCount(1);
+    const title = (await focusedCard.innerText()).trim();
+    const chosen = first.find((episode) => episode.title === title) as Episode;
+    await remote.enter();
+    await expect.poll(async () => (await watches(services)).at(-1)?.mediaId).toBe(chosen._id);
+
+    // The movie's button stays once playing has started.
+    await go(page, '/o-ultimo-farol');
+    await expect(playButton(page)).toHaveText('Assistir');
+    await playButton(page).focus();
+    await remote.enter();
+    await page.waitForTimeout(1000);
+    await expect(playButton(page)).toBeVisible();
+
+    // Without the partner button, the web TV's news button leads to the news category.
+    const trilhas = (await programRecord(services, 'trilhas-do-sul')) as { mediaPartner: Record<string, unknown> };
+    await services.control.patchProgram('trilhas-do-sul', {
+      mediaPartner: { ...trilhas.mediaPartner, isActiveMediaPartnerButton: false },
+    });
+    await go(page, '/trilhas-do-sul');
+    const news = programScreen(page).getByTestId('news-button');
+    await expect(news).toHaveText('NOVIDADES MIVRA');
+    await news.focus();
+    await remote.enter();
+    await expect(page).toHaveURL(/\/categorias\/novidades$/);
+  });
+});
