@@ -37,7 +37,7 @@ async function linkNames(scope: Locator): Promise<string[]> {
 async function scrollTo(page: Page, target: Locator) {
   await expect(async () => {
     if (!(await target.isVisible())) {
-      await page.mouse.move(200, 400);
+      await page.mouse.move(960, 400);
       await page.mouse.wheel(0, 600);
     }
     await expect(target).toBeVisible({ timeout: 500 });

@@ -24,8 +24,7 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Opens a program's path and waits for its video to play past the overlay gate. */
-// The tour is done: its first step would stand over the play button.
+/** Opens a program's path (the navigation tour done) and waits for its video to play past the overlay gate. */
 async function openPlaying(
   page: Page,
   open: (path: string, options: { tourDone: boolean }) => Promise<void>,

@@ -116,11 +116,13 @@ test('the bar opens pages in the sheet, which drags, closes and follows the rout
   await expect(sheet(page)).toBeVisible();
   await sheet(page).getByTestId('bottom-sheet-close').click();
   await expect(sheet(page)).toHaveCount(0);
+  await page.getByText('Assista', { exact: true }).first().click();
+  await expect(page.getByTestId('screen-Videos')).toBeVisible();
   await bar(page).getByRole('button', { name: 'Ícone do item Oskel' }).click();
   await expect(sheet(page)).toBeVisible();
   await page.evaluate(() => window.history.back());
-  await page.goto(`${app.url}/assista`);
-  await expect(bar(page)).toBeVisible(FIRST_SCREEN);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
 });
 
 test('on a program page the sheet opens half and 40 taller, and drags open fully', async ({ app, page }) => {

@@ -275,4 +275,62 @@ test.describe('on a web TV', () => {
     await expect(focused).toHaveAccessibleName('ASSISTIR AO VIVO');
     await expect(dots.nth(2)).toHaveCSS('background-color', ACTIVE_DOT);
   });
+
+  test('a call to action held 1.5 s plays its muted preview, one left sooner plays none, and a changed poll goes back to the first slide', async ({
+    app,
+    page,
+    remote,
+  }) => {
+    await page.clock.install();
+    // Once told, the highlights answer without their first record.
+    let changed = false;
+    await page.route('**/cms/api/v1/MivraHighlights**', async (route) => {
+      const response = await route.fetch();
+      if (!changed) return route.fulfill({ response });
+      const body = await response.json();
+      return route.fulfill({ response, json: { ...body, items: body.items.slice(1) } });
+    });
+    await app.openSignedIn('ana');
+    const focused = page.locator('.focused');
+    await expect(focused).toBeVisible(FIRST_SCREEN);
+    // Up from the page's first focus (right first when the rail has it) reaches the first call to action.
+    await expect(async () => {
+      if ((await focused.getAttribute('id'))?.startsWith('sidebar')) await remote.right();
+      else if ((await focused.getAttribute('aria-label')) !== 'ASSISTA AGORA') await remote.up();
+      await expect(focused).toHaveAccessibleName('ASSISTA AGORA', { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    const previewPlaying = () =>
+      page
+        .locator('video[data-testid="hero-preview"]')
+        .evaluateAll((videos) => (videos as HTMLVideoElement[]).filter((video) => !video.paused && video.muted).length);
+
+    // The clock stands still from here on and moves only as the test says.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await remote.right();
+    await page.clock.runFor(50);
+    await expect(focused).toHaveAccessibleName('ASSISTIR');
+    await page.clock.runFor(1000);
+    expect(await previewPlaying()).toBe(0);
+    // Left after 1 s: the call to action's preview never starts; the live one has none.
+    await remote.right();
+    await page.clock.runFor(50);
+    await expect(focused).toHaveAccessibleName('ASSISTIR AO VIVO');
+    await page.clock.runFor(2000);
+    expect(await previewPlaying()).toBe(0);
+    // Held 1.5 s: the muted preview plays.
+    await remote.left();
+    await page.clock.runFor(50);
+    await expect(focused).toHaveAccessibleName('ASSISTIR');
+    await page.clock.runFor(1500);
+    await expect.poll(previewPlaying).toBe(1);
+
+    // 15 minutes on, an answer without the first highlight puts the list back on its first slide.
+    const dots = page.getByTestId('hero-dot');
+    const count = await dots.count();
+    changed = true;
+    await page.clock.runFor(900_000);
+    await expect(dots).toHaveCount(count - 1);
+    await expect(dots.nth(0)).toHaveCSS('background-color', ACTIVE_DOT);
+    await expect(dots.nth(1)).not.toHaveCSS('background-color', ACTIVE_DOT);
+  });
 });

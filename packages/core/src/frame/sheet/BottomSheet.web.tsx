@@ -1,12 +1,12 @@
 // The sheet's draggable body in a browser: the drag's responder comes from the first bundle (sheetDrag.web.ts).
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
-import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
+import { Animated, View } from 'react-native';
 
 import type { BottomSheetProps } from './BottomSheet';
 import { useBottomSheet } from './BottomSheetProvider';
 import { sheetBodyStyles, useSheetBodyFrame } from './sheetBodyLayout';
 import { SCREEN_HEIGHT } from './sheetConstants';
+import { AnimatedOffset, springTo } from './sheetMotion.web';
 
 export function BottomSheet({ children, navigationRef, createDrag }: BottomSheetProps) {
   const { translateY, context, setVisible } = useBottomSheet();
@@ -19,21 +19,23 @@ export function BottomSheet({ children, navigationRef, createDrag }: BottomSheet
         ? createDrag({
             translateY,
             context,
-            spring: (to) => translateY.set(withSpring(to)),
+            spring: (to) => springTo(translateY, to),
             hide: () => setVisible?.(false),
             onDragChange: setDragging,
           })
         : undefined,
     [translateY, context, setVisible, createDrag],
   );
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: translateY?.get() ?? SCREEN_HEIGHT }] }));
+  const moved = {
+    transform: [{ translateY: translateY instanceof AnimatedOffset ? translateY.animated : SCREEN_HEIGHT }],
+  };
 
   return (
-    <Animated.View style={sheetBodyStyles.layer} pointerEvents="box-none">
+    <View style={sheetBodyStyles.layer} pointerEvents="box-none">
       <Animated.View testID="bottom-sheet" style={[sheetBodyStyles.body, frame, moved]} {...handlers}>
         {children}
         {dragging ? <View style={sheetBodyStyles.dragCover} /> : null}
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }

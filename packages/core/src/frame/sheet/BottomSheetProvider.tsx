@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { GestureRoot } from './GestureRoot';
 import { MAX_TRANSLATE_Y, MID_TRANSLATE_Y, SCREEN_HEIGHT } from './sheetConstants';
-import type { SheetMotion } from './sheetMotion';
+import type { SheetMotion } from './sheetMotionTypes';
 
 /** An entry of the live menu, as its drop-down reads it. */
 export interface LiveMenuItem {

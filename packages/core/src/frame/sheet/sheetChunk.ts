@@ -2,4 +2,4 @@
 // deferred modules sharing the animation library would move that library into a script of the first load.
 export { LiveSheetBody } from './LiveSheetBody';
 export { createSheetMotion, springTo } from './sheetMotion';
-export type { SheetMotion } from './sheetMotion';
+export type { SheetMotion } from './sheetMotionTypes';

@@ -1,6 +1,6 @@
 import type { GestureResponderHandlers } from 'react-native';
 
-import type { SheetMotion } from './sheetMotion';
+import type { SheetMotion } from './sheetMotionTypes';
 
 export interface SheetDragInputs {
   translateY: SheetMotion['translateY'];
