@@ -346,7 +346,9 @@ test.describe('web TV', () => {
     await expect.poll(() => colour(tabs.nth(0))).toBe('rgb(255, 255, 255)');
 
     // Down from the tabs to the cards; Enter chooses the focused one.
-    const focusedCard = programScreen(page).locator('.focused').getByText(/^Episódio/);
+    const focusedCard = programScreen(page)
+      .locator('.focused')
+      .getByText(/^Episódio/);
     for (let presses = 0; presses < 4 && (await focusedCard.count()) === 0; presses += 1) await remote.down();
     await expect(focusedCard).toHaveCount(1);
     const title = (await focusedCard.innerText()).trim();

@@ -141,12 +141,14 @@ export function SeasonalScreen({
 
   // The next-episode rule, whenever the chosen episode changes: only the latest run hands its result over.
   const runs = useRef(0);
-  useEffect(
-    () => () => {
-      runs.current = Number.NaN;
-    },
-    [],
-  );
+  // A run that ends after the page has gone hands nothing to the player of the next page.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const runNextEpisode = useEffectEvent(async (chosen: EpisodeRecord | undefined) => {
     runs.current += 1;
     const run = runs.current;
@@ -161,7 +163,7 @@ export function SeasonalScreen({
           return parseEpisodes(page, episodesWatchedData)?.items ?? [];
         },
       });
-      if (run !== runs.current) return;
+      if (!mounted.current || run !== runs.current) return;
       if (found.season) setSelected(found.season.id);
       const next = found.episode;
       setNextTrack(
@@ -178,7 +180,7 @@ export function SeasonalScreen({
       );
     } catch {
       // The following season could not be fetched: no stale offer is left behind.
-      if (run === runs.current) setNextTrack(undefined);
+      if (mounted.current && run === runs.current) setNextTrack(undefined);
     }
   });
   useEffect(() => {
