@@ -23,6 +23,7 @@ test('a phone browser shows no cast button and plays the movie without leaving t
   await services.control.setConfig('ads-disabled');
   await app.open('/o-ultimo-farol', { tourDone: true });
   await expect(page.getByTestId('screen-Program')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+  await page.getByTestId('PlayBtn').click();
   await expect.poll(() => frames(page), { timeout: 15_000 }).toBeGreaterThan(0);
   const before = await frames(page);
   await expect.poll(() => frames(page)).toBeGreaterThan(before);

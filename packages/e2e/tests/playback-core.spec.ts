@@ -16,9 +16,15 @@ async function programRecord(services: ServicesHandle, slug: string): Promise<Re
   return (await answer.json()) as Record<string, string>;
 }
 
-async function openProgram(page: Page, open: (path: string) => Promise<void>, slug: string) {
-  await open(`/${slug}`);
+/** Opens a movie's path and presses its play button (the tour is done: its first step would stand over it). */
+async function openProgram(
+  page: Page,
+  open: (path: string, options: { tourDone: boolean }) => Promise<void>,
+  slug: string,
+) {
+  await open(`/${slug}`, { tourDone: true });
   await expect(page.getByTestId('screen-Program')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+  await page.getByTestId('PlayBtn').click({ timeout: FIRST_SCREEN_TIMEOUT });
 }
 
 test("a media-service movie's path resolves its first (dubbed) track once and draws the player", async ({
@@ -74,7 +80,7 @@ test('the geolocation screen for a refused country, the not-found screen for a m
   services,
 }) => {
   await services.control.setCountry('US');
-  await app.open('/noite-sem-fim');
+  await openProgram(page, app.open, 'noite-sem-fim');
   await expect(page.getByText('Cadê você?')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
   await expect(page.getByTestId('screen-Program')).toHaveCount(0);
 

@@ -32,6 +32,8 @@ async function openPlaying(
 ) {
   await open(`/${slug}`, { tourDone: true });
   await expect(page.getByTestId('screen-Program')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+  // A live program plays on opening; a movie when its button is pressed.
+  if (slug !== 'zelvo-ao-vivo') await page.getByTestId('PlayBtn').click({ timeout: FIRST_SCREEN_TIMEOUT });
   await expect.poll(async () => (await video(page))?.currentTime ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.2);
   await page.waitForTimeout(2000);
 }

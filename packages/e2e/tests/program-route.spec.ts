@@ -21,6 +21,11 @@ async function go(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** Presses the page's play button: movies play when asked. */
+async function play(page: Page): Promise<void> {
+  await programScreen(page).getByTestId('PlayBtn').click();
+}
+
 async function programRecord(services: ServicesHandle, slug: string): Promise<Record<string, unknown>> {
   const answer = await fetch(`${services.addresses.cms}/api/v1/MivraProgram/${slug}`);
   expect(answer.status).toBe(200);
@@ -210,6 +215,7 @@ test.describe('phone browser', () => {
     expect(await mediaRequests(services)).toEqual([]);
     await go(page, '/a-jornada-de-pipoca');
     await expect(programHeader(page)).toContainText('A Jornada de Pipoca');
+    await play(page);
     await expect.poll(async () => (await mediaRequests(services)).length).toBeGreaterThan(0);
 
     await app.openSignedIn('ana', { path: '/noite-sem-fim', profile: { ageRating: '14' } });
@@ -242,12 +248,14 @@ test.describe('phone browser', () => {
     // A dropped media request: the general error screen, whose button goes home; reopened, it plays.
     await services.control.addFault({ prefix: '/media/api/media/', drop: true });
     await go(page, '/o-ultimo-farol');
+    await play(page);
     await expect(page.getByText('Oops! Deu tilt!')).toBeVisible();
     await page.getByRole('button', { name: 'Retornar para página inicial' }).click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await services.control.clearFaults();
     await go(page, '/o-ultimo-farol');
     await expect(programHeader(page)).toContainText('O Último Farol');
+    await play(page);
     await expect
       .poll(async () => (await services.control.requests({ prefix: '/media/api/media/' })).at(-1)?.status)
       .toBe(200);
@@ -255,12 +263,14 @@ test.describe('phone browser', () => {
     // A failing media service keeps the page, under the player's own overlay.
     await services.control.addFault({ prefix: '/media/api/media/', status: 500 });
     await go(page, '/a-jornada-de-pipoca');
+    await play(page);
     await expect(page.getByTestId('video-error-overlay')).toBeVisible();
     await expect(programHeader(page)).toContainText('A Jornada de Pipoca');
     await services.control.clearFaults();
 
     await services.control.setCountry('US');
     await go(page, '/sertao-de-estrelas');
+    await play(page);
     await expect(page.getByText('Cadê você?')).toBeVisible();
     await services.control.setCountry('BR');
 

@@ -66,6 +66,8 @@ async function openProgram(
 ) {
   await open(`/${slug}`, { tourDone: true });
   await expect(page.getByTestId('screen-Program')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
+  // A live program plays on opening; a movie when its button is pressed.
+  if (slug !== LIVE) await page.getByTestId('PlayBtn').click({ timeout: FIRST_SCREEN_TIMEOUT });
 }
 
 const tapPlayer = (page: Page) => page.getByTestId('video-player').click({ position: { x: 40, y: 40 } });
@@ -161,7 +163,7 @@ test.describe('without advertising', () => {
 
   test("the stream's server answering 403 shows the geolocation screen", async ({ app, page, services }) => {
     await services.control.addFault({ prefix: '/static/hls/', status: 403 });
-    await app.open(`/${MOVIE}`);
+    await openProgram(page, app.open);
     await expect(page.getByText('Cadê você?')).toBeVisible({ timeout: FIRST_SCREEN_TIMEOUT });
   });
 

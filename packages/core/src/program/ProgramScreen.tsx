@@ -6,14 +6,14 @@ import { useSuperiorNavbar } from '../frame/header/useSuperiorNavbar';
 import { LiveMenuProvider } from '../frame/sheet/LiveMenuProvider';
 import { Platform } from '../platform';
 import { ProgramContext, ProgramType } from '../player';
-import { ExternalProgram } from './ExternalProgram';
+import { ExternalProgram } from './movie/ExternalProgram';
 import { headerNavigation } from './headerNavigation';
 import { PodcastScreen, RadioScreen, TvPodcastScreen } from './audio';
 import { LiveScreen } from './live';
-import { MovieScreen } from './MovieScreen';
+import { MovieScreen } from './movie/MovieScreen';
 import { NoCopyright } from './NoCopyright';
 import type { ProgramPageProps } from './pageTypes';
-import { SeasonalScreenPerformaticShield } from './SeasonalScreenPerformaticShield';
+import { SeasonalScreenPerformaticShield } from './seasonal/SeasonalScreenPerformaticShield';
 
 /** The page of a program's type, or nothing for a type without one; the podcast page has a TV form. */
 export function programPage(props: ProgramPageProps): ReactElement | undefined {

@@ -2,7 +2,7 @@
 // row per page for the media source, the "origin" track, the live flag and what the player element also gets.
 // Until the seasonal page picks an episode, it plays the program's own ids.
 import { ProgramType, modifyVastUrl, type PlayerPayload, type VideoTrack } from '../player';
-import type { ProgramRecord } from '../services/cmsTypes';
+import type { EpisodeRecord, ProgramRecord } from '../services/cmsTypes';
 import type { GlobalConfig } from '../services/global/GlobalConfig';
 
 type AdsSettings = GlobalConfig['ads'];
@@ -158,5 +158,52 @@ export function buildPagePayload(
     ...(adTagUrl !== undefined ? { adTagUrl } : {}),
     adsExpirationTime: ads?.adsExpirationTime,
     ...row.extra,
+  };
+}
+
+/**
+ * The seasonal page's payload for its chosen episode: the episode's title, duration and ids where it has them,
+ * else the program's; seven pictures in a fixed order (the socket server hands them back by position); the
+ * episode's `_id` as `mediaId`; the current season's name.
+ */
+export function buildSeasonalPayload(
+  program: ProgramRecord,
+  episode: EpisodeRecord | undefined,
+  seasonName: string | undefined,
+  ads: AdsSettings,
+  device: PayloadDevice,
+): PlayerPayload {
+  const base = buildPagePayload('seasonal', program, ads, device);
+  const mediaSource = nonEmpty(episode?.mediaSource) ?? nonEmpty(program.mediaSource);
+  const videoTracks: VideoTrack[] = [];
+  if (episode?.mediaIdDub ?? program.mediaIdDub) {
+    const dubTrack = mediaSource
+      ? (episode?.videoIdDub ?? program.videoIdDub)
+      : (episode?.mediaIdDub ?? program.mediaIdDub);
+    videoTracks.push({ language: 'dub', trackId: dubTrack ?? '' });
+  }
+  const originTrack = mediaSource ? (episode?.videoId ?? program.videoId) : (episode?.mediaId ?? program.mediaId);
+  videoTracks.push({ language: 'origin', trackId: originTrack ?? '' });
+  const image = [
+    program.imageVertical,
+    program.imageHorizontal,
+    episode?.imageVertical,
+    episode?.imageHorizontal,
+    episode?.imageVertical,
+    episode?.imageHorizontalSpalla,
+    episode?.imageHorizontalDubSpalla,
+  ].map((picture) => picture?.url ?? '');
+  return {
+    ...base,
+    media: {
+      ...(base.media as NonNullable<PlayerPayload['media']>),
+      title: episode?.title ?? program.title ?? '',
+      image,
+      duration: episode?.duration ?? program.duration,
+      mediaId: episode?._id,
+      mediaSource,
+      videoTracks,
+      programSeason: seasonName,
+    },
   };
 }

@@ -46,9 +46,9 @@ export function buildAccountSeeds(
 ): AccountSeeds {
   const ana = viewers.find((viewer) => viewer.handle === 'ana') as Viewer;
   const program = (slug: string) => programs.find((candidate) => candidate.url === slug) as ProgramRecord;
-  const firstEpisode = (slug: string, order = 1) =>
+  const firstEpisode = (slug: string, order = 1, season = 'Temporada 1') =>
     episodes.find(
-      (e) => e.program === program(slug)._id && e.order === order && e.seasons[0]?.name === 'Temporada 1',
+      (e) => e.program === program(slug)._id && e.order === order && e.seasons[0]?.name === season,
     ) as EpisodeRecord;
 
   const favorites = ['o-ultimo-farol', 'turma-do-quintal', 'amor-em-pausa', 'historias-do-mar', 'cidade-partida'].map(
@@ -75,9 +75,16 @@ export function buildAccountSeeds(
     day: number,
     duration = STREAM_SECONDS,
     titled?: string,
+    dubbed = false,
   ): WatchingEntry => {
     const target = program(slug);
-    const trackId = (episode ? (episode.videoId ?? episode.mediaId) : (target.videoId ?? target.mediaId)) as string;
+    const trackId = (
+      episode
+        ? dubbed
+          ? (episode.videoIdDub ?? episode.mediaIdDub)
+          : (episode.videoId ?? episode.mediaId)
+        : (target.videoId ?? target.mediaId)
+    ) as string;
     const images = [target.imageVertical.url, target.imageHorizontal.url].map((url) => addresses.withoutPortal(url));
     if (episode) {
       images.push(episode.imageVertical.url, episode.imageHorizontal.url, episode.imageVertical.url);
@@ -103,6 +110,8 @@ export function buildAccountSeeds(
   const watching = [
     entry('o-ultimo-farol', undefined, 3, 10),
     entry('cidade-partida', firstEpisode('cidade-partida', 2), 2, 9),
+    // A dubbed episode: the socket server keeps the dubbed platform id that played.
+    entry('cidade-partida', firstEpisode('cidade-partida', 2, 'Temporada 2'), 3, 9, STREAM_SECONDS, undefined, true),
     // Watched to the end: not in progress any more.
     entry('cozinha-de-vo', firstEpisode('cozinha-de-vo'), STREAM_SECONDS, 8),
     // Above 95 %: in progress for the service, finished for the continue-watching shelf.

@@ -1,4 +1,4 @@
-// Media records (episodes and videos of a program), filtered by season, program or track id.
+// Media records (episodes and videos of a program), filtered by season, program or track id (dubbed tracks too).
 import type { FastifyInstance } from 'fastify';
 
 import type { EpisodeRecord } from '../catalogue/types.ts';
@@ -17,7 +17,16 @@ import {
 } from './filters.ts';
 import { listAnswer } from './listAnswer.ts';
 
-const MEDIA_KEYS = new Set([...PAGING_KEYS, '_id', 'program', 'mediaId', 'videoId', ...refKeys('seasons')]);
+const MEDIA_KEYS = new Set([
+  ...PAGING_KEYS,
+  '_id',
+  'program',
+  'mediaId',
+  'videoId',
+  'mediaIdDub',
+  'videoIdDub',
+  ...refKeys('seasons'),
+]);
 const MEDIA_SORT_FIELDS = ['order', 'title', 'createdAt', 'duration', '_id'];
 
 function programFilter(query: QueryPairs): Predicate<EpisodeRecord>[] {
@@ -35,6 +44,8 @@ export function episodeRoutes(app: FastifyInstance, ctx: ServicesContext): void 
       ...programFilter(query),
       ...exactFilter<EpisodeRecord>(query, 'mediaId', (episode) => episode.mediaId),
       ...exactFilter<EpisodeRecord>(query, 'videoId', (episode) => episode.videoId),
+      ...exactFilter<EpisodeRecord>(query, 'mediaIdDub', (episode) => episode.mediaIdDub),
+      ...exactFilter<EpisodeRecord>(query, 'videoIdDub', (episode) => episode.videoIdDub),
       ...refFilters<EpisodeRecord>(query, 'seasons', (episode) => episode.seasons),
     ]);
     return listAnswer(matching, query, MEDIA_SORT_FIELDS);

@@ -38,7 +38,7 @@ function BoxedMidCardView({
       useTVFocus
       role="link"
       onPress={onPress}
-      style={[styles.row, { gap: scaled(16) }]}
+      style={[styles.row, { gap: scaled(16), height: 'auto' }]}
       testID="episode-row"
     >
       {uri ? (

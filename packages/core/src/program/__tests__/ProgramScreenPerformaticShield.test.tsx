@@ -1,8 +1,8 @@
 // The program route: the player left loaded by the screen before is emptied, the program's
-// payload plays, and the route chooses between the page and the error screens.
+// payload plays once asked for, and the route chooses between the page and the error screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorHandlerType } from '../../frame/errors/ErrorHandlerType';
 import type { PlayerError } from '../../player';
@@ -65,6 +65,8 @@ describe('ProgramScreenPerformaticShield', () => {
     ['is in the cache', true],
   ])("empties the player left loaded and plays the program's first track, when its record %s", async (_n, cached) => {
     await openOverLoadedPlayer(MOVIE.url, { cached });
+    expect(player.current.media).toBeUndefined();
+    await run(() => fireEvent.press(screen.getByText('Assistir')));
     expect(player.current).toMatchObject({
       media: { title: 'O Último Farol', programId: MOVIE._id },
       trackId: 'x-dub',
