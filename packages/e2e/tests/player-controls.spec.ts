@@ -118,7 +118,9 @@ test('the bar pauses and plays, drags to 4 s, mutes and goes full screen', async
   await showControls(page);
   await expect(page.getByTestId('icon-fullscreen')).toBeVisible();
 
+  await showControls(page);
   await page.getByTestId('video-fullscreen').click();
+  await expect(page.getByTestId('icon-exit-fullscreen')).toBeVisible();
   await expect.poll(playerSize).toEqual([viewport?.width, viewport?.height]);
   await showControls(page);
   await page.getByTestId('video-fullscreen').click();
