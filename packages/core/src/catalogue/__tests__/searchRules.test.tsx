@@ -111,7 +111,9 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives the first value at once, and a new one once it has stayed 500 ms', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebounce(value), {
+      initialProps: { value: 'a' },
+    });
     expect(result.current).toBe('a');
     rerender({ value: 'ab' });
     act(() => jest.advanceTimersByTime(400));
@@ -123,9 +125,12 @@ describe('useDebounce', () => {
   });
 
   it('starts the wait again when the delay changes', () => {
-    const { result, rerender } = renderHook(({ value, delay }) => useDebounce(value, delay), {
-      initialProps: { value: 'a', delay: 500 },
-    });
+    const { result, rerender } = renderHook(
+      ({ value, delay }: { value: string; delay: number }) => useDebounce(value, delay),
+      {
+        initialProps: { value: 'a', delay: 500 },
+      },
+    );
     rerender({ value: 'b', delay: 500 });
     act(() => jest.advanceTimersByTime(300));
     rerender({ value: 'b', delay: 1000 });
