@@ -39,6 +39,11 @@ async function scrollTo(page: Page, target: Locator) {
     if (!(await target.isVisible())) {
       await page.mouse.move(200, 400);
       await page.mouse.wheel(0, 600);
+      // On a web TV the remote, not the wheel, moves the page: the module list is scrolled itself.
+      await page
+        .getByTestId('module-list')
+        .evaluate((list) => list.scrollBy(0, 600))
+        .catch(() => undefined);
     }
     await expect(target).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });

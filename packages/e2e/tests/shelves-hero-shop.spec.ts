@@ -159,10 +159,12 @@ test.describe('on a phone browser', () => {
   }) => {
     await app.openSignedIn('ana');
     const block = page.getByTestId('oskel');
+    // The list takes in its modules a few at a time as its end comes near: the page is scrolled down to it.
     await expect(async () => {
+      await page.mouse.move(200, 600);
       await page.mouse.wheel(0, 600);
       await expect(block).toBeVisible({ timeout: 500 });
-    }).toPass(FIRST_SCREEN);
+    }).toPass({ timeout: 30_000 });
     await block.scrollIntoViewIfNeeded();
 
     // Eight products, then the card to the shop's site: the row makes its cards as they scroll into view.

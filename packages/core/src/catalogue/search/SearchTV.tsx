@@ -15,10 +15,11 @@ export function SearchTV() {
   const [text, setText] = useState('');
   const [category, setCategory] = useState<string | undefined>(undefined);
   const { width } = useWindowDimensions();
+  // The results are 600 (TV-scaled) narrower than the window.
   const resultsWidth = width - tv(600);
   return (
     <FocusGuide trapFocusUp trapFocusRight style={styles.row}>
-      <View style={styles.row}>
+      <View style={[styles.row, { paddingTop: tv(60), paddingLeft: tv(48) }]}>
         <FocusGuide trapFocusUp trapFocusDown style={{ width: tv(360) }}>
           <WebDiv className="navigation-container" style={[styles.column, { width: tv(360) }]}>
             <View style={[styles.header, { gap: tv(12), marginBottom: tv(16) }]}>
