@@ -272,17 +272,22 @@ async function homeRequests(browser: Browser, stack: Stack) {
   await page.addInitScript(skipGateHold, GATE_HOLD_MS);
   await page.goto(`${stack.appUrl}/`);
   await page.getByTestId('module-list').waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
-  // Down the page until no module is added, then a moment for the last answers.
+  // Down the page until no module has been added for a few steps, then a moment for the last answers.
   let modules = -1;
-  for (let step = 0; step < 40; step += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(400);
+  let unchanged = 0;
+  for (let step = 0; step < 80 && unchanged < 6; step += 1) {
+    await page.getByTestId('module-list').evaluate((list) => {
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await page.waitForTimeout(800);
     const drawn = await page
       .getByTestId('module-list')
-      .locator('[data-testid^="section"], [data-testid="oskel"]')
+      .locator('[data-testid^="section-"], [data-testid="oskel"]')
       .count();
-    if (drawn === modules && step > 5) break;
+    unchanged = drawn === modules ? unchanged + 1 : 0;
     modules = drawn;
   }
   await page.waitForTimeout(2000);
