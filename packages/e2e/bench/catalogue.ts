@@ -183,7 +183,8 @@ async function appFocusMoves(browser: Browser, stack: Stack) {
   await page.waitForFunction(
     (shelves) =>
       document.querySelectorAll('[data-testid^="section-Vitrine"] [role="link"]').length > 0 &&
-      document.querySelectorAll('[data-testid^="section-Vitrine"]').length === shelves &&
+      // The list holds its first five modules and takes in the others as the walk goes down.
+      document.querySelectorAll('[data-testid^="section-Vitrine"]').length >= Math.min(shelves, 5) &&
       document.querySelector('.focused') !== null,
     VITRINE_SHELVES,
     { timeout: FIRST_SCREEN_TIMEOUT },
