@@ -24,7 +24,7 @@ describe('the search list under a new age-rating ceiling', () => {
     const before = http.urls().length;
 
     await act(async () => {
-      store.dispatch(setAgeRating('12'));
+      store.dispatch(setAgeRating({ ageRating: '12' }));
     });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
