@@ -27,7 +27,12 @@ async function enterRail(page: Page) {
 async function moveTo(page: Page, label: string) {
   for (let tries = 0; tries < 12; tries += 1) {
     if ((await rail(page).locator('.focused').count()) === 0) await enterRail(page);
-    const current = await rail(page).locator('.focused').innerText();
+    // A module that arrives late (the home's suggestions) may take the focus back meanwhile: try again.
+    const current = await rail(page)
+      .locator('.focused')
+      .innerText({ timeout: 1000 })
+      .catch(() => undefined);
+    if (current === undefined) continue;
     if (current === label) break;
     const labels = await page.getByTestId('sidebar-menu').getByRole('link').allInnerTexts();
     await page.keyboard.press(labels.indexOf(label) > labels.indexOf(current) ? 'ArrowDown' : 'ArrowUp');
@@ -173,6 +178,8 @@ test.describe('the rail on tizen, further', () => {
       )
       .toBe('14');
 
+    // The new ceiling builds the home page again; its suggestions take the focus when they arrive.
+    await expect(page.getByTestId('section-Programas que você pode gostar')).toBeAttached(FIRST_SCREEN);
     await enterRail(page);
     await moveTo(page, login.name);
     await page.keyboard.press('Enter');
