@@ -5,6 +5,8 @@
 // - on Samsung Tizen, the median focus move over the 80 cards of "/vitrine/h", from the key press to the next
 //   frame, beside the bare baseline of focus-move.mjs (six shelves of ten cards, the "focused" class moved to a
 //   precomputed neighbour without the navigator) measured the same way in the same run.
+// - the requests the phone browser sends to draw the whole of "/" (signed out, scrolled to its last module), by
+//   service, and how many of them repeat an earlier one (same method, path and query).
 // Nothing is asserted.
 // Usage: npx tsx packages/e2e/bench/catalogue.ts [--loads 5] [--rate 4] [--moves 100 (the bare baseline's walk)]
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -181,7 +183,8 @@ async function appFocusMoves(browser: Browser, stack: Stack) {
   await page.waitForFunction(
     (shelves) =>
       document.querySelectorAll('[data-testid^="section-Vitrine"] [role="link"]').length > 0 &&
-      document.querySelectorAll('[data-testid^="section-Vitrine"]').length === shelves &&
+      // The list holds its first five modules and takes in the others as the walk goes down.
+      document.querySelectorAll('[data-testid^="section-Vitrine"]').length >= Math.min(shelves, 5) &&
       document.querySelector('.focused') !== null,
     VITRINE_SHELVES,
     { timeout: FIRST_SCREEN_TIMEOUT },
@@ -260,6 +263,50 @@ async function bareFocusMoves(browser: Browser) {
   return times;
 }
 
+/** One request as the log keeps it, reduced to what makes two requests the same. */
+const requestKey = (entry: { method: string; path: string; query: [string, string][] }) =>
+  `${entry.method} ${entry.path}?${entry.query.map(([key, value]) => `${key}=${value}`).join('&')}`;
+
+async function homeRequests(browser: Browser, stack: Stack) {
+  await fetch(`${stack.servicesOrigin}/control/requests`, { method: 'DELETE' });
+  const { context, page } = await throttledContext(browser, 'mobile');
+  await page.addInitScript(skipGateHold, GATE_HOLD_MS);
+  await page.goto(`${stack.appUrl}/`);
+  await page.getByTestId('module-list').waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
+  // Down the page until no module has been added for a few steps, then a moment for the last answers.
+  let modules = -1;
+  let unchanged = 0;
+  for (let step = 0; step < 80 && unchanged < 6; step += 1) {
+    await page.getByTestId('module-list').evaluate((list) => {
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (node) => node.scrollHeight > node.clientHeight + 1,
+      );
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await page.waitForTimeout(800);
+    const drawn = await page
+      .getByTestId('module-list')
+      .locator('[data-testid^="section-"], [data-testid="oskel"]')
+      .count();
+    unchanged = drawn === modules ? unchanged + 1 : 0;
+    modules = drawn;
+  }
+  await page.waitForTimeout(2000);
+  const log = await stack.control.requests();
+  await context.close();
+  const seen = new Set<string>();
+  let repeats = 0;
+  const byService = new Map<string, number>();
+  for (const entry of log) {
+    const key = requestKey(entry);
+    if (seen.has(key)) repeats += 1;
+    seen.add(key);
+    const service = entry.path.split('/')[1] ?? '';
+    byService.set(service, (byService.get(service) ?? 0) + 1);
+  }
+  return { total: log.length, repeats, byService, modules };
+}
+
 const code = await buildWeb({ env: e2eBuildEnv(), outDir: E2E_WEB_BUILD, ifChanged: true });
 if (code !== 0) process.exit(code);
 const stack = await startStack(E2E_WEB_BUILD);
@@ -287,6 +334,11 @@ try {
     `  without the hold          median ${ms(median(withoutHold))}   ratio ${(median(withoutHold) / bareMedian).toFixed(2)}x the bare page`,
   );
   console.log(`  bare page, same picture   median ${ms(bareMedian)}`);
+
+  const requests = await homeRequests(browser, stack);
+  console.log(`requests to draw "/" (phone browser, signed out, ${requests.modules} shelves drawn)`);
+  console.log(`  sent ${requests.total}, of which ${requests.repeats} repeat an earlier one`);
+  console.log(`  by service: ${[...requests.byService].map(([service, count]) => `${service} ${count}`).join(', ')}`);
 
   const app = await appFocusMoves(browser, stack);
   const baseline = await bareFocusMoves(browser);

@@ -33,15 +33,22 @@ async function linkNames(scope: Locator): Promise<string[]> {
     );
 }
 
-/** Scrolls the page's module list down until `target` is drawn and in view. */
-async function scrollTo(page: Page, target: Locator) {
+/**
+ * Scrolls the page's module list down until `target` is drawn and in view; on a web TV the remote's down key moves
+ * the page. The list takes in its modules a few at a time as its end comes near.
+ */
+async function scrollTo(page: Page, target: Locator, { byRemote = false } = {}) {
   await expect(async () => {
     if (!(await target.isVisible())) {
-      await page.mouse.move(960, 400);
-      await page.mouse.wheel(0, 600);
+      if (byRemote) {
+        await page.keyboard.press('ArrowDown');
+      } else {
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 600);
+      }
     }
     await expect(target).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
+  }).toPass({ timeout: 60_000 });
   await target.scrollIntoViewIfNeeded();
 }
 
@@ -182,6 +189,8 @@ test.describe('on a phone browser', () => {
     page,
     services,
   }) => {
+    // My list sits near the end of a long page.
+    test.slow();
     await app.openSignedIn('ana', { path: '/especial-mivra/h' });
     await expect(page.getByTestId('screen-Generic')).toBeVisible(FIRST_SCREEN);
     const myList = page.getByTestId('section-Meus favoritos');
@@ -300,9 +309,10 @@ test.describe('on a Samsung Tizen set', () => {
     page,
     remote,
   }) => {
+    test.slow();
     await openOnTv(app, page, 'ana', '/especial-mivra/h', 'Generic');
     const ranking = page.getByTestId('section-Top 3');
-    await scrollTo(page, ranking);
+    await scrollTo(page, ranking, { byRemote: true });
     const entries = ranking.getByTestId('tv-ranking-item');
     await expect(entries).toHaveCount(3);
     const border = (entry: Locator) =>

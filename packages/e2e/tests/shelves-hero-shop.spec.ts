@@ -157,18 +157,23 @@ test.describe('on a phone browser', () => {
     services,
     context,
   }) => {
+    // The shop module sits low on a page whose list takes in its modules as the viewer scrolls.
+    test.slow();
     await app.openSignedIn('ana');
     const block = page.getByTestId('oskel');
+    // The list takes in its modules a few at a time as its end comes near: the page is scrolled down to it.
     await expect(async () => {
+      await page.mouse.move(200, 600);
       await page.mouse.wheel(0, 600);
       await expect(block).toBeVisible({ timeout: 500 });
-    }).toPass(FIRST_SCREEN);
+    }).toPass({ timeout: 30_000 });
     await block.scrollIntoViewIfNeeded();
 
     // Eight products, then the card to the shop's site: the row makes its cards as they scroll into view.
     const names = new Set<string>();
     const row = block.getByTestId('oskel-row');
-    for (let step = 0; step < 6; step += 1) {
+    await expect(row.getByTestId('oskel-card').first()).toBeVisible();
+    for (let step = 0; step < 10; step += 1) {
       for (const name of await row
         .locator('[data-testid="oskel-card"] img')
         .evaluateAll((images) => images.map((image) => image.getAttribute('alt') ?? '')))

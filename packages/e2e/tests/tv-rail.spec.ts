@@ -29,7 +29,7 @@ async function enterRail(page: Page) {
 async function moveTo(page: Page, label: string) {
   for (let tries = 0; tries < 12; tries += 1) {
     if ((await rail(page).locator('.focused').count()) === 0) await enterRail(page);
-    // The focus may leave the rail between the two reads: then the next round brings it back.
+    // A module that arrives late (the home's suggestions) may take the focus back meanwhile: try again.
     const current = await rail(page)
       .locator('.focused')
       .innerText({ timeout: 1000 })
@@ -181,6 +181,8 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
         )
         .toBe('14');
 
+      // The new ceiling builds the home page again; its suggestions take the focus when they arrive.
+      await expect(page.getByTestId('section-Programas que você pode gostar')).toBeAttached(FIRST_SCREEN);
       await enterRail(page);
       await moveTo(page, login.name);
       await page.keyboard.press('Enter');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FocusGuide } from '../components';
 import { useAppSelector } from '../store';
 import { HomeContent } from './home/HomeContent';
+import { homeContentKey, pageIdOf } from './home/homeRules';
 
 type HomeRoute = RouteProp<{ Home: { id?: string } | undefined }, 'Home'>;
 
@@ -13,12 +14,12 @@ export function HomeScreen() {
   const isKid = useAppSelector((state) => state.profile.isKid);
   const ageRating = useAppSelector((state) => state.profile.ageRating);
   const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
-  const pageId = route.params?.id ?? (isKid ? 'home-infantil' : 'home-principal');
+  const pageId = pageIdOf(route.params?.id, isKid);
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <FocusGuide trapFocusUp trapFocusRight style={styles.screen}>
         {/* A new viewer state builds the page anew, so every module loads again. */}
-        <HomeContent key={`${pageId}:${ageRating}:${isAuthenticated}`} id={pageId} />
+        <HomeContent key={homeContentKey(pageId, ageRating, isAuthenticated)} id={pageId} />
       </FocusGuide>
     </View>
   );

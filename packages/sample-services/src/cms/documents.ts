@@ -10,7 +10,12 @@ import { PAGING_KEYS, applyFilters, idFilter } from './filters.ts';
 import { listAnswer } from './listAnswer.ts';
 
 export function documentRoutes(app: FastifyInstance, ctx: ServicesContext): void {
-  app.get<{ Params: { id: string } }>('/api/v1/MivraHome/:id/h', async (request) => {
+  app.get<{ Params: { id: string } }>('/api/v1/MivraHome/:id/h', async (request, reply) => {
+    const { servedPages } = ctx.state;
+    // A served value goes out as JSON whatever its shape (a text or a list included).
+    if (servedPages.has(request.params.id)) {
+      return reply.type('application/json').send(JSON.stringify(servedPages.get(request.params.id)));
+    }
     const page = ctx.catalogue.pages.get(request.params.id);
     if (!page) throw notFound('Página não encontrada');
     return page;

@@ -89,6 +89,11 @@ export class ControlClient {
     await this.send('PUT', `/programs/${encodeURIComponent(url)}`, { patch });
   }
 
+  /** Serves `page` (any JSON value) as the record of page `id` until reset; null serves the seeded page again. */
+  async servePage(id: string, page: unknown): Promise<void> {
+    await this.send('PUT', `/pages/${encodeURIComponent(id)}`, { page });
+  }
+
   /** Merges `patch` over the help record (records key by key, lists replaced); null serves the seeded one. */
   async setHelp(patch: Record<string, unknown> | null): Promise<void> {
     await this.send('PUT', '/help', { patch });

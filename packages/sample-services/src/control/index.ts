@@ -162,6 +162,16 @@ export function controlRoutes(
     return { url: program.url, patch };
   });
 
+  // Any JSON value (a malformed page record included) served as the page's record until reset; null serves the
+  // seeded page again.
+  app.put<{ Params: { id: string } }>('/pages/:id', async (request) => {
+    const body = jsonObject(request.body);
+    if (!('page' in body)) throw badRequest('Informe "page"');
+    if (body.page === null) ctx.state.servedPages.delete(request.params.id);
+    else ctx.state.servedPages.set(request.params.id, body.page);
+    return { id: request.params.id, served: body.page !== null };
+  });
+
   // The help record as a test needs it: `patch` merged over the seeded record, null for the seeded one.
   app.put('/help', async (request) => {
     const { patch } = jsonObject(request.body);

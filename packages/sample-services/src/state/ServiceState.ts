@@ -86,6 +86,8 @@ export class ServiceState {
   faults: Fault[] = [];
   /** Program `_id` → a patch merged into that program's single-record answer until reset. */
   programPatches = new Map<string, Record<string, unknown>>();
+  /** Page id → a JSON value served, as it is, as that page's record until reset. */
+  servedPages = new Map<string, unknown>();
   offline = new Set<ServiceName>();
   readonly requests = new RingLog<RequestLogEntry>(5000);
   readonly socketEvents = new RingLog<SocketEventEntry>(5000);
@@ -109,6 +111,7 @@ export class ServiceState {
     this.helpPatch = null;
     this.faults = [];
     this.programPatches.clear();
+    this.servedPages.clear();
     this.offline.clear();
     this.requests.clear();
     this.socketEvents.clear();

@@ -5,7 +5,6 @@ import { calcSizeForDevice } from '../../platform';
 import type { PageModule, SearchParams } from '../../services/cmsTypes';
 import { sameFields } from '../cards/sameFields';
 import { SectionFavorite, type SectionFavoriteProps } from '../favorites/SectionFavorite';
-import { HeroCarousel } from '../hero/HeroCarousel';
 import { SearchProgramPerformaticShield } from '../shelves/SearchProgramPerformaticShield';
 import { SearchWatchingListPerformaticShield } from '../shelves/SearchWatchingListPerformaticShield';
 import { SectionRanking } from '../shelves/SectionRanking';
@@ -13,6 +12,7 @@ import type { SectionProps } from '../shelves/sectionTypes';
 import { SectionSuggestion } from '../shelves/SectionSuggestion';
 import { SectionVideo } from '../shelves/SectionVideo';
 import { ShopOffersModule } from '../shop/ShopOffersModule';
+import { LivePlayerOrHeroSelector } from './LivePlayerOrHeroSelector';
 
 /** The horizontal inset of the shelf modules. */
 function Inset({ children }: { children: ReactNode }) {
@@ -37,7 +37,7 @@ function DynamicListItemView(module: PageModule) {
     case 'player':
       return <SectionVideo title={module.title as string | undefined} mediaId={module.mediaId as string | undefined} />;
     case 'hero':
-      return <HeroCarousel searchPrograms={module.searchPrograms as SearchParams | undefined} />;
+      return <LivePlayerOrHeroSelector searchPrograms={module.searchPrograms as SearchParams | undefined} />;
     case 'sectionOskel':
       return (
         <Inset>

@@ -1,0 +1,1 @@
+export { airPlay, useAirPlayConnected } from './noAirPlay';
