@@ -55,13 +55,13 @@ test.describe('first load on a phone browser', () => {
       'Inter_700Bold',
       'Inter_900Black',
     ]);
-    // Code loaded on first use (the socket client among it) stays out of the first load. Beside the first script
-    // the export writes its runtime and the few modules that two chunks share; a phone's first screen draws the
-    // hero, whose swipe carousel comes in a chunk of its own.
+    // Code loaded on first use (the socket client, the other routes' screens and the review prompt among it)
+    // stays out of the first load, and no script of modules shared by chunks joins it; a phone's first screen
+    // draws the hero, whose swipe carousel comes in a chunk of its own.
     const scripts = fetched
       .filter((url) => /\.js(\?|$)/.test(url))
       .map((url) => url.replace(/.*\//, '').replace(/-[0-9a-f]+\.js.*$/, ''));
-    expect(scripts.sort()).toEqual(['NewCarousel', '__common', '__expo-metro-runtime', 'index']);
+    expect(scripts.sort()).toEqual(['NewCarousel', 'index']);
     expect(sockets).toEqual([]);
 
     const favicon = await page.request.get(`${app.url}/favicon.ico`);

@@ -19,11 +19,14 @@ import { persistor, store } from '../store';
 import { installE2eProfileSwitch } from './e2eProfileSwitch';
 import { AppNavigator } from './navigation/AppNavigator';
 import { RestoredStateGate, restoredStateGateConfig } from './RestoredStateGate';
+import { sharedByChunks } from './sharedByChunks';
 import { SplashScreen } from './SplashScreen';
 import { useAppFonts } from './useAppFonts';
 
 splash.preventAutoHide();
 installE2eProfileSwitch(store);
+// Modules that several chunks loaded on first use share stay in the first script (see sharedByChunks.web.ts).
+void sharedByChunks;
 
 const gate = restoredStateGateConfig(Platform.Version);
 

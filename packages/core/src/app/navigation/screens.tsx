@@ -1,26 +1,28 @@
 import type { ComponentType } from 'react';
 
-import { ContactUsScreen } from '../../account/ContactUsScreen';
-import { DevModeScreen } from '../../account/DevModeScreen';
-import { FAQSectionScreen } from '../../account/FAQSectionScreen';
-import { LegalTermsScreen } from '../../account/LegalTermsScreen';
 import { LoginRoute } from '../../account/LoginRoute';
 import { Onboarding } from '../../account/Onboarding';
-import { TvContactUsScreen } from '../../account/TvContactUsScreen';
-import { TvEasterEggScreen } from '../../account/TvEasterEggScreen';
-import { TvFAQSectionScreen } from '../../account/TvFAQSectionScreen';
-import { TvLegalTermsScreen } from '../../account/TvLegalTermsScreen';
-import { TvMyProfile } from '../../account/TvMyProfile';
-import { CategoryScreen } from '../../catalogue/CategoryScreen';
-import { FavoritesScreen } from '../../catalogue/FavoritesScreen';
 import { HomeScreen } from '../../catalogue/HomeScreen';
-import { SearchScreen } from '../../catalogue/SearchScreen';
 import { withLink } from '../../catalogue/withLink';
 import { ForceUpdate } from '../../frame/errors/ForceUpdate';
 import { NotFound } from '../../frame/errors/NotFound';
-import { WebViewScreen } from '../../frame/errors/WebViewScreen';
-import { TvSubMenuArea } from '../../frame/tv/TvSubMenuArea';
-import { ProgramScreenPerformaticShield } from '../../program/ProgramScreenPerformaticShield';
+import {
+  CategoryScreen,
+  ContactUsScreen,
+  DevModeScreen,
+  FAQSectionScreen,
+  FavoritesScreen,
+  LegalTermsScreen,
+  ProgramScreenPerformaticShield,
+  SearchScreen,
+  TvContactUsScreen,
+  TvEasterEggScreen,
+  TvFAQSectionScreen,
+  TvLegalTermsScreen,
+  TvMyProfile,
+  TvSubMenuArea,
+  WebViewScreen,
+} from './deferredScreens';
 import type { RouteName } from './routes';
 
 /** How a route's header looks: with the route's title, without a title, or none. */
