@@ -148,6 +148,7 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
       app,
       page,
       remote,
+      services,
     }) => {
       const login = await app.openSignedIn('ana');
       await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
@@ -180,6 +181,13 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
           page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').profile ?? '{}').ageRating),
         )
         .toBe('14');
+      // The home asks again under the new ceiling: "14" and nothing above it.
+      const ratings = async () =>
+        ((await services.control.requests({ prefix: '/cms/api/v1/MivraHighlights' })).at(-1)?.query ?? [])
+          .filter(([key]) => key === 'rating')
+          .map(([, value]) => value);
+      await expect.poll(ratings).toContain('14');
+      expect(await ratings()).not.toContain('16');
 
       // The new ceiling builds the home page again; its suggestions take the focus when they arrive.
       await expect(page.getByTestId('section-Programas que você pode gostar')).toBeAttached(FIRST_SCREEN);
@@ -208,6 +216,15 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
       await expect(focused(page)).toHaveText('Modo Infantil');
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/toggleKidProfile=\d+/);
+      // The kids' home asks for kids programs only.
+      await expect
+        .poll(
+          async () =>
+            (await services.control.requests({ prefix: '/cms/api/v1/MivraProgram' }))
+              .at(-1)
+              ?.query.find(([key]) => key === 'kids')?.[1],
+        )
+        .toBe('true');
       await expect(page.getByTestId('sidebar-menu').getByRole('link')).toHaveText([
         login.name,
         'Buscar',
