@@ -6,6 +6,7 @@ import * as ReactNative from 'react-native';
 
 import { Grid } from '../catalogue/shelves';
 import { webPage } from '../platform/webPage';
+import { ProgressSlider } from '../player/controls/ProgressSlider';
 import { useResumeOnForeground } from '../player/video/useResumeOnForeground';
 
 export const sharedByChunks: readonly unknown[] = [
@@ -23,4 +24,6 @@ export const sharedByChunks: readonly unknown[] = [
   webPage,
   // The video player and the program pages.
   useResumeOnForeground,
+  // The video player's control bar and the audio pages' control.
+  ProgressSlider,
 ];
