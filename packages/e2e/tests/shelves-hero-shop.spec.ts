@@ -225,8 +225,8 @@ test.describe('on a phone browser', () => {
       )
       .toEqual([false]);
 
-    // Products 5 s late: the placeholder leaves at 3 s and the block comes back with them.
-    await services.control.addFault({ prefix: '/conteudo', delayMs: 5000 });
+    // Products 8 s late: the placeholder leaves at 3 s and the block comes back with them.
+    await services.control.addFault({ prefix: '/conteudo', delayMs: 8000 });
     await page.reload();
     const skeleton = page.getByTestId('oskel-skeleton');
     await expect(async () => {
@@ -235,7 +235,7 @@ test.describe('on a phone browser', () => {
     }).toPass(FIRST_SCREEN);
     await expect(skeleton).toBeHidden({ timeout: 4000 });
     await expect(block).toBeHidden();
-    await expect(block).toBeVisible({ timeout: 6000 });
+    await expect(block).toBeVisible({ timeout: 10_000 });
   });
 });
 

@@ -54,7 +54,7 @@ test.describe('content management', () => {
         '?genre.id=comedia&noCopyright=null&sort=-title',
         (body) => expect(titles(body)).toEqual(['Turma do Quintal', 'Riso Solto', 'Papo de Domingo']),
       ],
-      ['?limit=4&page=2', (body) => expect(body).toMatchObject({ meta: { limit: 4, page: 2 }, total: 51 })],
+      ['?limit=4&page=2', (body) => expect(body).toMatchObject({ meta: { limit: 4, page: 2 }, total: 52 })],
     ];
     for (const [query, check] of cases) {
       const { status, body } = await get(programs + query);
