@@ -217,7 +217,7 @@ function RadioControl({
   };
 
   // Subscriptions and timers call the operations of the latest drawing.
-  const latest = useRef({
+  const operations = {
     handleChangeTrack,
     handlePlaySound,
     handlePauseSound,
@@ -230,22 +230,10 @@ function RadioControl({
     openVideo,
     setCloseVideo,
     pauseVideo,
-  });
+  };
+  const latest = useRef(operations);
   useEffect(() => {
-    latest.current = {
-      handleChangeTrack,
-      handlePlaySound,
-      handlePauseSound,
-      handleNextEpisode,
-      checkIfRadioIsPlaying,
-      handleEndOfPodcast,
-      getWebPosition,
-      onPlaybackError,
-      playing,
-      openVideo,
-      setCloseVideo,
-      pauseVideo,
-    };
+    latest.current = operations;
   });
 
   // The player, its buttons and its set-up flag.
