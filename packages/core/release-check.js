@@ -8,8 +8,13 @@ const ALL_SETTINGS = [...Object.entries(BUILD_SETTINGS), ...Object.entries(DEPLO
 /** Every setting that holds a service address: those that default to the sample services. */
 const RELEASE_ADDRESSES = ALL_SETTINGS.filter(([, { fallback }]) => fallback.startsWith(SAMPLE_SERVICES_ORIGIN));
 
-/** Settings whose default belongs to the sample services and must not ship: the sign-in clients and the token. */
-const RELEASE_VALUES = ALL_SETTINGS.filter(([key]) => ['loginClientId', 'tvClientId', 'spallaToken'].includes(key));
+/**
+ * Settings whose default belongs to the sample services and must not ship: the sign-in clients, the video
+ * platform's token and its page player's identifier.
+ */
+const RELEASE_VALUES = ALL_SETTINGS.filter(([key]) =>
+  ['loginClientId', 'tvClientId', 'spallaToken', 'spallaPlayerAid'].includes(key),
+);
 
 /** The form of a value, where a setting has one the services check: the TV client is 25 ASCII letters. */
 const VALUE_FORMS = { tvClientId: { pattern: /^[A-Za-z]{25}$/, problem: 'is not 25 ASCII letters' } };
@@ -74,7 +79,8 @@ function assertReleaseSettings(env) {
   const problems = releaseProblems(env);
   if (problems.length === 0) return;
   throw new Error(
-    `A release build (MIVRA_RELEASE) needs every service address, the sign-in clients and the video-platform token ` +
+    `A release build (MIVRA_RELEASE) needs every service address, the sign-in clients and the video platform's ` +
+      `token and page-player identifier ` +
       `of the deployment; ` +
       `set these and build again:\n  ${problems.join('\n  ')}`,
   );

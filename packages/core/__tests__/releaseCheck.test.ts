@@ -3,7 +3,8 @@ import { assertReleaseSettings } from '../release-check';
 
 type Env = Record<string, string>;
 
-// What a release must be given: every service address, the two sign-in clients and the video-platform token.
+// What a release must be given: every service address, the two sign-in clients, the video platform's token and its
+// page player's identifier.
 const ADDRESSES = [
   'MIVRA_CMS_API',
   'MIVRA_BACKEND_API',
@@ -38,6 +39,7 @@ function releaseEnv(overrides: Env = {}): Env {
     MIVRA_LOGIN_CLIENT_ID: 'mivra-tv',
     MIVRA_TV_CLIENT_ID: 'LiveTelevisionClientLetrs',
     MIVRA_SPALLA_TOKEN: TOKEN,
+    MIVRA_SPALLA_PLAYER_AID: '0b6e2d4a-91c3-4f7e-8a25-3c9d7e1f6b40',
   };
   for (const name of ADDRESSES) env[name] = `https://services.mivra.com.br/${name.toLowerCase()}`;
   return { ...env, ...overrides };
@@ -65,7 +67,13 @@ describe('the release check', () => {
   it('refuses a release without settings, naming every one it needs', () => {
     const named = refusal({ MIVRA_RELEASE: '1' }).map((line) => line.trim().split(' ')[0]);
     expect(named.sort()).toEqual(
-      [...ADDRESSES, 'MIVRA_LOGIN_CLIENT_ID', 'MIVRA_TV_CLIENT_ID', 'MIVRA_SPALLA_TOKEN'].sort(),
+      [
+        ...ADDRESSES,
+        'MIVRA_LOGIN_CLIENT_ID',
+        'MIVRA_TV_CLIENT_ID',
+        'MIVRA_SPALLA_TOKEN',
+        'MIVRA_SPALLA_PLAYER_AID',
+      ].sort(),
     );
   });
 
@@ -85,6 +93,11 @@ describe('the release check', () => {
     ['MIVRA_ANALYTICS_COLLECTOR', '  ', 'MIVRA_ANALYTICS_COLLECTOR (analyticsCollector): is not set'],
     ['MIVRA_SPALLA_TOKEN', 'sample-spalla-token', "MIVRA_SPALLA_TOKEN (spallaToken): is the sample services' value"],
     ['MIVRA_SPALLA_TOKEN', ' \n', 'MIVRA_SPALLA_TOKEN (spallaToken): is not set'],
+    [
+      'MIVRA_SPALLA_PLAYER_AID',
+      '5f1c9a0e-7b2d-4c3e-9a41-6d8b2e0f7c15',
+      "MIVRA_SPALLA_PLAYER_AID (spallaPlayerAid): is the sample services' value",
+    ],
     ['MIVRA_LOGIN_CLIENT_ID', 'mivra-sample-client', 'MIVRA_LOGIN_CLIENT_ID (loginClientId): is the sample'],
     ['MIVRA_TV_CLIENT_ID', 'MivraSampleTelevisionApps', 'MIVRA_TV_CLIENT_ID (tvClientId): is the sample'],
     ['MIVRA_TV_CLIENT_ID', 'Live-Television-Client-01', 'MIVRA_TV_CLIENT_ID (tvClientId): is not 25 ASCII letters'],
