@@ -93,6 +93,8 @@ test('the bar pauses and plays, drags to 4 s, mutes and goes full screen', async
   await expect(page.getByText('00:00:04 / 00:00:06')).toBeVisible();
   await expect(page.getByText('00:00:05 / 00:00:06')).toBeVisible();
   await expect.poll(async () => (await socketSeconds(services, 'play')).length).toBeGreaterThan(plays);
+  // Paused again before the 6-second clip ends, so the bar stays for mute and full screen.
+  await pauseWithTheBar(page);
 
   await showControls(page);
   await page.getByTestId('video-mute').click();
