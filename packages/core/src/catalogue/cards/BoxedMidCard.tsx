@@ -101,7 +101,7 @@ function BoxedMidCardView({
 export const BoxedMidCard = withLink(BoxedMidCardView, 'BoxedMidCard');
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
   thumbnail: { borderRadius: 5, overflow: 'hidden' },
   rounded: { borderRadius: 5 },
   badge: {
