@@ -13,5 +13,5 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
-  { ignores: ['dist/**', 'node_modules/**', '.expo/**'] },
+  { ignores: ['dist/**', 'dist-tv/**', 'node_modules/**', '.expo/**'] },
 ]);

@@ -58,8 +58,11 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
       expect(await page.getByTestId('sidebar-menu').getByRole('link').count()).toBe(7);
       expect(await firstFocus(page)).toBe('3');
 
-      await enterRail(page);
-      await expect(page.getByTestId('sidebar-menu__overlay')).toBeVisible();
+      // The home's suggestions take the focus when they arrive: the rail is entered again if they took it back.
+      await expect(async () => {
+        await enterRail(page);
+        await expect(page.getByTestId('sidebar-menu__overlay')).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
       await shot(page, `${mode}-expanded`);
       await moveTo(page, 'Minha Lista');
       await page.keyboard.press('Enter');
@@ -107,7 +110,8 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
       });
       await app.openSignedIn('ana', { path: '/ajuda' });
       await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
-      // Opened deep: nothing to go back to, so the question comes at once.
+      // Opened deep, once the page has drawn: nothing to go back to, so the question comes at once.
+      await expect(page.getByTestId('tv-help-back')).toBeVisible(FIRST_SCREEN);
       await remote.back();
       const dialog = page.locator('.exit-modal__container');
       await expect(dialog.getByText('Não vai, não!')).toBeVisible();
