@@ -68,10 +68,19 @@ async function scrollToEnd(page: Page) {
   await page.waitForTimeout(300);
 }
 
-/** Scrolls until `locator` is drawn (the list draws a window of its cells). */
+/**
+ * Scrolls until `locator` is drawn. The list draws a window of its cells, so a cell a page before the end may lie
+ * outside it once the next page has arrived: each round scrolls to the end, then back up step by step.
+ */
 async function scrollUntil(page: Page, locator: ReturnType<Page['getByText']>) {
-  for (let attempt = 0; attempt < 12 && (await locator.count()) === 0; attempt += 1) await scrollToEnd(page);
-  await expect(locator).toBeAttached();
+  await expect(async () => {
+    await scrollToEnd(page);
+    for (let step = 0; step < 20 && (await locator.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(100);
+    }
+    expect(await locator.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000 });
 }
 
 test.describe('phone browser', () => {

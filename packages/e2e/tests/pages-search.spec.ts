@@ -419,10 +419,18 @@ for (const deviceMode of ['mobile', 'desktop'] as const) {
         .locator('[role="link"] img')
         .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
       expect(new Set(drawn).size).toBe(drawn.length);
-      const pages = (await programQueries(services))
-        .filter((query) => valueOf(query, 'q') === 'acervo')
-        .map((query) => valueOf(query, 'page'));
-      expect(pages).toEqual(['1', '2', '3', '4']);
+      // The last full page draws every result; the empty page after it is asked at the next end of the grid.
+      const acervoPages = async () =>
+        (await programQueries(services))
+          .filter((query) => valueOf(query, 'q') === 'acervo')
+          .map((query) => valueOf(query, 'page'));
+      await expect(async () => {
+        await page.mouse.wheel(0, 800);
+        expect(await acervoPages()).toContain('4');
+      }).toPass({ timeout: 10_000 });
+      for (let end = 0; end < 2; end += 1) await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(300);
+      expect(await acervoPages()).toEqual(['1', '2', '3', '4']);
 
       const sent = (await programQueries(services)).length;
       await page.getByTestId('search-clear').click();
