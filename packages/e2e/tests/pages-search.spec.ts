@@ -178,10 +178,13 @@ test.describe('pages on a phone browser', () => {
     await services.control.servePage('doze', twelveShelves());
     await app.open('/doze/h', { tourDone: true });
     await expect(page.getByTestId('section-Prateleira 1')).toBeVisible(FIRST_SCREEN);
-    await page.waitForTimeout(1500);
-    expect([...(await limitsAsked(services))].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5]);
+    const asked = async () => [...(await limitsAsked(services))].sort((a, b) => a - b);
+    await expect.poll(asked).toEqual([1, 2, 3, 4, 5]);
+    await page.waitForTimeout(1000);
+    expect(await asked()).toEqual([1, 2, 3, 4, 5]);
     await scrollTo(page, page.getByTestId('section-Prateleira 12'));
-    expect((await limitsAsked(services)).size).toBe(12);
+    // The last shelf is drawn as its placeholder as its request leaves.
+    await expect.poll(async () => (await limitsAsked(services)).size).toBe(12);
     expect(errors).toEqual([]);
   });
 
