@@ -313,7 +313,17 @@ test.describe('on a web TV', () => {
         .evaluateAll((videos) => (videos as HTMLVideoElement[]).filter((video) => !video.paused && video.muted).length);
 
     // The clock stands still from here on and moves only as the test says.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    // A busy machine may pass the chosen instant before the call arrives: then a later one is chosen.
+    for (let ahead = 10; ; ahead *= 3) {
+      const paused = await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead).then(
+        () => true,
+        (error: Error) => {
+          if (ahead > 300 || !error.message.includes('to the past')) throw error;
+          return false;
+        },
+      );
+      if (paused) break;
+    }
     await remote.right();
     await page.clock.runFor(50);
     await expect(focused).toHaveAccessibleName('ASSISTIR');

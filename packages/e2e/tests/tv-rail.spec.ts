@@ -88,6 +88,7 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
 
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('sidebar-menu__submenu')).toBeVisible();
+      await expect(focused(page)).toHaveText('Meu Perfil');
       for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
       await expect(focused(page)).toHaveText('Ajuda');
       await page.keyboard.press('Enter');
