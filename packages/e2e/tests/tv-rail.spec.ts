@@ -74,6 +74,8 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
       await moveTo(page, 'Buscar');
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/\/buscar$/);
+      // The search page's keyboard takes the focus when it arrives; the rail is entered after that.
+      await expect(page.getByTestId('key-a')).toHaveClass(/\bfocused\b/, FIRST_SCREEN);
 
       await enterRail(page);
       await moveTo(page, login.name);
