@@ -262,6 +262,17 @@ for (const mode of ['tizen', 'webos'] as DeviceMode[]) {
     test('the unlock keys on "/favoritos" show the developer entry; a wrong key restarts', async ({ app, page }) => {
       const login = await app.openSignedIn('ana', { path: '/favoritos' });
       await expect(page.getByTestId('sidebar-menu')).toBeAttached(FIRST_SCREEN);
+      // The list's first card takes the focus when the list arrives; the keys are pressed after that.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(() => {
+              const focused = document.querySelector('.focused');
+              return focused !== null && focused.closest('[data-testid="sidebar-menu"]') === null;
+            }),
+          FIRST_SCREEN,
+        )
+        .toBe(true);
       const keys = async (codes: readonly string[]) => {
         for (const code of codes) await page.keyboard.press(code);
       };
