@@ -75,10 +75,13 @@ async function records(services: ServicesHandle, slugs: Iterable<string>) {
   return found.filter((record) => record !== undefined);
 }
 
-/** Scrolls the module list down until `target` is in view. */
+/** Scrolls the module list until `target` is in view: down while it is not drawn, to it once it is. */
 async function scrollTo(page: Page, target: Locator) {
   await expect(async () => {
-    if (!(await target.isVisible())) {
+    if ((await target.count()) > 0) {
+      // Drawn, perhaps above the view when its answer came late: brought into view.
+      await target.scrollIntoViewIfNeeded({ timeout: 500 }).catch(() => undefined);
+    } else {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 600);
     }
