@@ -75,13 +75,31 @@ async function records(services: ServicesHandle, slugs: Iterable<string>) {
   return found.filter((record) => record !== undefined);
 }
 
+/**
+ * Scrolls the module list back to its top when it is at its end, and tells whether it was: a shelf whose answer
+ * came after the list had gone past it is no longer drawn there.
+ */
+async function restartAtEnd(page: Page): Promise<boolean> {
+  return page.getByTestId('module-list').evaluate((list) => {
+    for (let node: Element | null = list; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+        if (node.scrollTop + node.clientHeight < node.scrollHeight - 2) return false;
+        node.scrollTo({ top: 0 });
+        return true;
+      }
+    }
+    return false;
+  });
+}
+
 /** Scrolls the module list until `target` is in view: down while it is not drawn, to it once it is. */
 async function scrollTo(page: Page, target: Locator) {
   await expect(async () => {
     if ((await target.count()) > 0) {
       // Drawn, perhaps above the view when its answer came late: brought into view.
       await target.scrollIntoViewIfNeeded({ timeout: 500 }).catch(() => undefined);
-    } else {
+    } else if (!(await restartAtEnd(page))) {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 600);
     }
